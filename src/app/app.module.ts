@@ -1,0 +1,37 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule, inject } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { NavigationEnd, NavigationStart, RouteReuseStrategy, Router } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { provideBackend } from './core/backend/backend';
+import { CrashErrorHandler, traceNavigation } from './core/crash-report';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(environment.config), AppRoutingModule],
+  providers: [
+    provideHttpClient(),
+    provideBackend(environment),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    { provide: ErrorHandler, useClass: CrashErrorHandler },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    // Route tracing for crash reports: every navigation start and end.
+    inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart) traceNavigation('start', e.url);
+      else if (e instanceof NavigationEnd) traceNavigation('end', e.urlAfterRedirects);
+    });
+  }
+}

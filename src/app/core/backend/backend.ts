@@ -1,0 +1,58 @@
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+
+import { Environment } from '../../../environments/environment.model';
+import { AuthPort, BackendAdapter, DocumentStore, FileStore } from './backend.types';
+
+/**
+ * The one handle the services hold on the backend. The adapter is chosen once at start-up
+ * from the environment record and loaded on demand, so only the chosen one is downloaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class Backend implements BackendAdapter {
+  private adapter: BackendAdapter | null = null;
+
+  /** A handle over a ready adapter (tests). */
+  static of(adapter: BackendAdapter): Backend {
+    const b = new Backend();
+    b.use(adapter);
+    return b;
+  }
+
+  use(adapter: BackendAdapter): void {
+    this.adapter = adapter;
+  }
+
+  private get ready(): BackendAdapter {
+    if (!this.adapter) throw new Error('The backend is not set up yet');
+    return this.adapter;
+  }
+  get kind() {
+    return this.ready.kind;
+  }
+  get db(): DocumentStore {
+    return this.ready.db;
+  }
+  get auth(): AuthPort {
+    return this.ready.auth;
+  }
+  get files(): FileStore {
+    return this.ready.files;
+  }
+}
+
+export async function loadBackend(env: Environment): Promise<BackendAdapter> {
+  if (env.firebase) {
+    const { createFirebaseAdapter } = await import('./firebase/firebase-adapter');
+    return createFirebaseAdapter(env.firebase);
+  }
+  const { createLocalAdapter } = await import('./local/local-adapter');
+  return createLocalAdapter();
+}
+
+/** Sets up the backend before the first navigation. */
+export function provideBackend(env: Environment): EnvironmentProviders {
+  return provideAppInitializer(async () => {
+    const backend = inject(Backend);
+    backend.use(await loadBackend(env));
+  });
+}
