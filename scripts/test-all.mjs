@@ -1,0 +1,101 @@
+// Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
+// Steps: unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
+// (against the emulators this script starts and stops), then the browser tests against the release build.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const RESULTS = '.test-results';
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const problems = [];
+
+function run(cmd, args, env = {}) {
+  return new Promise((ok) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
+    child.on('error', () => ok(1));
+  });
+}
+
+/** Adds a Vitest JSON report; a step that failed without a report counts as one failure. */
+function addVitest(step, file, code) {
+  if (!existsSync(file)) {
+    totals.failed += 1;
+    problems.push(`${step}: no report (exit ${code})`);
+    return;
+  }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests;
+  totals.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  if (r.numFailedTests === 0 && (code !== 0 || r.numFailedTestSuites > 0)) {
+    totals.failed += 1;
+    problems.push(`${step}: a test file failed to load (exit ${code})`);
+  } else if (r.numFailedTests > 0) problems.push(`${step}: ${r.numFailedTests} failed`);
+}
+
+function addPlaywright(file, code) {
+  if (!existsSync(file)) {
+    totals.failed += 1;
+    problems.push(`browser tests: no report (exit ${code})`);
+    return;
+  }
+  const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+  totals.passed += (s.expected ?? 0) + (s.flaky ?? 0);
+  totals.failed += s.unexpected ?? 0;
+  totals.skipped += s.skipped ?? 0;
+  if ((s.unexpected ?? 0) > 0) problems.push(`browser tests: ${s.unexpected} failed`);
+  else if (code !== 0) {
+    totals.failed += 1;
+    problems.push(`browser tests: exit ${code}`);
+  }
+}
+
+const ng = 'node_modules/.bin/ng';
+const vitest = 'node_modules/.bin/vitest';
+
+// 1. Unit tests.
+let code = await run(ng, ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${RESULTS}/unit.json`]);
+addVitest('unit tests', `${RESULTS}/unit.json`, code);
+
+// 2. Contract suite and access rules, against the emulators where the machine has them.
+const { startEmulators } = await import('./emulators.mjs');
+const emu = await startEmulators();
+const emuEnv = {};
+if (emu.skipped) {
+  console.log(`Firebase cases skipped: ${emu.skipped}`);
+} else {
+  emuEnv.FIRESTORE_EMULATOR_HOST = emu.firestoreHost;
+  emuEnv.FIREBASE_AUTH_EMULATOR_HOST = emu.authHost;
+}
+try {
+  for (const [step, config] of [
+    ['contract suite', 'vitest.contract.config.ts'],
+    ['access rules', 'vitest.rules.config.ts'],
+  ]) {
+    if (!existsSync(config)) continue;
+    const out = `${RESULTS}/${config.split('.')[1]}.json`;
+    code = await run(vitest, ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile=${out}`], emuEnv);
+    addVitest(step, out, code);
+  }
+} finally {
+  await emu.stop?.();
+}
+
+// 3. Browser tests against the release build.
+code = await run(ng, ['build', '--configuration', 'production']);
+if (code !== 0) {
+  totals.failed += 1;
+  problems.push('release build failed');
+} else {
+  code = await run('node_modules/.bin/playwright', ['test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
+  addPlaywright(`${RESULTS}/e2e.json`, code);
+}
+
+for (const p of problems) console.log(`problem: ${p}`);
+const line = `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : '');
+writeFileSync(`${RESULTS}/summary.txt`, line + '\n');
+console.log(line);
+process.exit(totals.failed > 0 ? 1 : 0);
