@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import localforage from 'localforage';
+
+import { LOCAL_STORE, LOCAL_STORE_NAME, LocalStore, LocalStoreLibrary, availableDrivers, createLocalStore } from './local-store';
+import { StorageService } from './storage.service';
+
+function serviceOver(store: Partial<LocalStore>): StorageService {
+  TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE, useValue: store }] });
+  return TestBed.inject(StorageService);
+}
+
+describe('local store', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['every driver usable', [], ['asyncStorage', 'localStorageWrapper', 'webSQLStorage']],
+    ['no IndexedDB', ['asyncStorage'], ['localStorageWrapper', 'webSQLStorage']],
+    ['nothing but IndexedDB', ['localStorageWrapper', 'webSQLStorage'], ['asyncStorage']],
+    ['nothing at all', ['asyncStorage', 'localStorageWrapper', 'webSQLStorage'], []],
+  ])('driver order with %s', (_case, missing: string[], expected: string[]) => {
+    const lib = {
+      INDEXEDDB: 'asyncStorage',
+      LOCALSTORAGE: 'localStorageWrapper',
+      WEBSQL: 'webSQLStorage',
+      // A native shell's SQLite driver counts only once it is defined and usable.
+      supports: (id: string) => id !== 'cordovaSQLiteDriver' && !missing.includes(id),
+    } as LocalStoreLibrary;
+    expect(availableDrivers(lib)).toEqual(expected);
+  });
+
+  it('a library without a driver constant skips that driver', () => {
+    const lib = { INDEXEDDB: 'asyncStorage', LOCALSTORAGE: undefined, WEBSQL: 'webSQLStorage', supports: () => true };
+    expect(availableDrivers(lib as unknown as LocalStoreLibrary)).toEqual(['asyncStorage', 'webSQLStorage', 'cordovaSQLiteDriver']);
+  });
+
+  it('opens IndexedDB under the app name when the browser has it', async () => {
+    const store = createLocalStore();
+    await store.setItem('probe', 1);
+    expect(store.driver()).toBe(localforage.INDEXEDDB);
+    expect((store as LocalForage).config().name).toBe(LOCAL_STORE_NAME);
+  });
+
+  it('without IndexedDB falls back to localStorage with the same database name', async () => {
+    const proto = Object.getPrototypeOf(localforage) as LocalForage;
+    const real = proto.supports;
+    vi.spyOn(proto, 'supports').mockImplementation(function (this: LocalForage, id: string) {
+      return id === localforage.INDEXEDDB ? false : real.call(this, id);
+    });
+    const store = createLocalStore();
+    await store.setItem('uid', 'u-1');
+    expect(store.driver()).toBe(localforage.LOCALSTORAGE);
+    expect(localStorage.getItem(`${LOCAL_STORE_NAME}/uid`)).toBe('"u-1"');
+    expect(await store.getItem('uid')).toBe('u-1');
+  });
+});
+
+describe('StorageService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes, reads, lists and removes through the real store', async () => {
+    const storage = TestBed.inject(StorageService);
+    await storage.set('book3', '2,14');
+    await storage.set('gems', 40);
+    expect(await storage.get('book3')).toBe('2,14');
+    expect(await storage.get('gems')).toBe(40);
+    expect(await storage.get('never-written')).toBeNull();
+    expect(await storage.keys()).toEqual(expect.arrayContaining(['book3', 'gems']));
+    await storage.remove('book3');
+    expect(await storage.get('book3')).toBeNull();
+  });
+
+  it.each(['get', 'keys', 'remove'] as const)('%s rejects with no value on a store error', async (op) => {
+    const fail = () => Promise.reject(new Error('QuotaExceededError'));
+    const storage = serviceOver({ getItem: fail, keys: fail, removeItem: fail });
+    const call = op === 'keys' ? storage.keys() : storage[op]('uid');
+    await expect(call).rejects.toBeUndefined();
+  });
+
+  it('a failed write is logged and does not reject', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = serviceOver({ setItem: () => Promise.reject(new Error('full')) });
+    await expect(storage.set('uid', 'x')).resolves.toBeUndefined();
+    expect(err).toHaveBeenCalled();
+  });
+});
