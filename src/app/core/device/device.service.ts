@@ -1,0 +1,193 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Style } from '@capacitor/status-bar';
+import { Observable, map } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { APP_VERSION } from './app-version';
+import { DEVICE_EXTRAS } from './device-extras';
+import { DeviceKeyboard } from './device-keyboard';
+import { DEVICE_PLUGINS, pluginEvent } from './device-plugins';
+import { SimulatedPlatform, setSimulatedPlatform, simulatedPlatform } from './device-switch';
+import { AppVersion, ConnectionType, DeviceInfo, DeviceKind, DevicePlatform, NetworkStatus } from './device.types';
+
+const CONNECTION_TYPES: readonly string[] = ['wifi', 'cellular', 'none', 'unknown'];
+
+/**
+ * The app's one door to the device. Inside the native shell it uses the native bridge's
+ * plugins; in a browser it gives the browser behaviour: network state from the browser's
+ * online state and its online/offline events, pause and resume from the page's visibility,
+ * a device id kept per browser, and the app version of `APP_VERSION`. Status bar, splash
+ * screen, text zoom, immersive mode, store page and rating prompt do nothing in a browser.
+ * The device switch (device-switch.ts) makes a browser count as a device.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly plugins = inject(DEVICE_PLUGINS);
+  private readonly extras = inject(DEVICE_EXTRAS);
+  private readonly zone = inject(NgZone);
+  private readyPromise?: Promise<void>;
+
+  /** Turns the device switch on for a platform, or off with null (unit tests). */
+  static simulate(platform: SimulatedPlatform | null): void {
+    setSimulatedPlatform(platform);
+  }
+
+  /** The app went to the background. */
+  readonly pause$: Observable<void> = pluginEvent<void>(this.zone, (h) =>
+    this.plugins.app.addListener('pause', () => h()),
+  );
+
+  /** The app came back to the foreground. */
+  readonly resume$: Observable<void> = pluginEvent<void>(this.zone, (h) =>
+    this.plugins.app.addListener('resume', () => h()),
+  );
+
+  /** Connect and disconnect events. */
+  readonly networkStatus$: Observable<NetworkStatus> = pluginEvent<{ connected: boolean; connectionType: string }>(
+    this.zone,
+    (h) => this.plugins.network.addListener('networkStatusChange', h),
+  ).pipe(map((s) => ({ connected: s.connected, connectionType: connectionType(s.connectionType) })));
+
+  readonly keyboard = new DeviceKeyboard(this.plugins, this.zone);
+
+  /** Resolves once the platform is ready: the page has loaded (the native bridge is there before that). */
+  ready(): Promise<void> {
+    this.readyPromise ??= new Promise<void>((resolve) => {
+      if (document.readyState !== 'loading') resolve();
+      else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    });
+    return this.readyPromise;
+  }
+
+  /** Inside the native shell on a phone (or with the device switch on); false in a desktop browser. */
+  isNative(): boolean {
+    return simulatedPlatform() !== null || this.bridged();
+  }
+
+  platform(): DevicePlatform {
+    const simulated = simulatedPlatform();
+    if (simulated) return simulated;
+    const p = this.plugins.bridge.getPlatform();
+    return p === 'ios' || p === 'android' ? p : 'web';
+  }
+
+  /** "hybrid": inside the native shell; "desktop": in a browser; "ios"/"android": that platform. */
+  is(kind: DeviceKind): boolean {
+    switch (kind) {
+      case 'hybrid':
+        return this.isNative();
+      case 'desktop':
+        return !this.isNative();
+      default:
+        return this.platform() === kind;
+    }
+  }
+
+  /** "wifi", "cellular", "none" or "unknown"; a failed query gives "unknown". */
+  async getConnectionType(): Promise<ConnectionType> {
+    try {
+      const status = await this.plugins.network.getStatus();
+      return connectionType(status.connectionType);
+    } catch {
+      return 'unknown';
+    }
+  }
+
+  /** The device's id; in a browser one id kept for that browser. Empty when none can be had. */
+  async getDeviceId(): Promise<string> {
+    try {
+      return (await this.plugins.device.getId()).identifier ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Platform, maker, system version and model; values the device does not give are empty. */
+  async getInfo(): Promise<DeviceInfo> {
+    const platform = this.platform();
+    try {
+      const info = await this.plugins.device.getInfo();
+      return {
+        platform,
+        manufacturer: info.manufacturer ?? '',
+        osVersion: info.osVersion ?? '',
+        model: info.model ?? '',
+      };
+    } catch {
+      return { platform, manufacturer: '', osVersion: '', model: '' };
+    }
+  }
+
+  /** The installed version; outside the native shell (or when it cannot say) the package version. */
+  async getAppVersion(): Promise<AppVersion> {
+    if (!this.bridged()) return { ...APP_VERSION };
+    try {
+      const info = await this.plugins.app.getInfo();
+      return { version: info.version, build: info.build };
+    } catch {
+      return { ...APP_VERSION };
+    }
+  }
+
+  async setStatusBarDefault(): Promise<void> {
+    if (this.bridged()) await this.plugins.statusBar.setStyle({ style: Style.Default });
+  }
+
+  async hideStatusBar(): Promise<void> {
+    if (this.bridged()) await this.plugins.statusBar.hide();
+  }
+
+  async hideSplash(): Promise<void> {
+    if (this.bridged()) await this.plugins.splashScreen.hide();
+  }
+
+  /** Stop following the system's preferred text size. */
+  async disableTextZoom(): Promise<void> {
+    if (this.bridged()) await this.extras.disableTextZoom();
+  }
+
+  async immersiveSupported(): Promise<boolean> {
+    return this.bridged() ? this.extras.immersiveSupported() : false;
+  }
+
+  /** Immersive full-screen mode on or off. */
+  async setImmersive(on: boolean): Promise<void> {
+    if (this.bridged()) await this.extras.setImmersive(on);
+  }
+
+  /** Whether the store's in-app rating prompt can be opened. */
+  async reviewSupported(): Promise<boolean> {
+    return this.bridged() ? this.extras.reviewSupported() : false;
+  }
+
+  /** Opens the store's rating prompt where the device supports it. */
+  async requestReview(): Promise<void> {
+    if (this.bridged() && (await this.extras.reviewSupported())) await this.extras.requestReview();
+  }
+
+  /**
+   * Opens the app's page in the platform's store: the package id on Android, the App Store id
+   * on iOS (the deployment's store ids unless the caller names one). Nothing without an id.
+   */
+  openStorePage(storeId?: string): void {
+    if (!this.bridged()) return;
+    const platform = this.plugins.bridge.getPlatform();
+    if (platform !== 'android' && platform !== 'ios') return;
+    const id = storeId || environment.storeIds[platform];
+    if (!id) return;
+    const address =
+      platform === 'android'
+        ? `market://details?id=${encodeURIComponent(id)}`
+        : `itms-apps://apps.apple.com/app/id${encodeURIComponent(id)}`;
+    this.extras.openExternal(address);
+  }
+
+  /** Inside the real native shell, where the native-only plugins answer. */
+  private bridged(): boolean {
+    return this.plugins.bridge.isNativePlatform();
+  }
+}
+
+function connectionType(value: string | undefined): ConnectionType {
+  return value && CONNECTION_TYPES.includes(value) ? (value as ConnectionType) : 'unknown';
+}
