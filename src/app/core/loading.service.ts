@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The shared overlay closes by itself after this long at the latest. */
+export const LOADING_LIMIT_MS = 12000;
+/** Default delay of a deferred dismissal. */
+export const LOADING_DISMISS_DELAY_MS = 400;
+
+type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
+
+/**
+ * The shared loading overlay. `isLoading` is one flag for all overlays: set by `showLoading`,
+ * cleared only when this service has dismissed an overlay. An overlay that closes by itself at
+ * its limit leaves the flag set, so the next dismissal fails quietly and keeps it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+
+  isLoading = false;
+
+  /** Presents a new overlay (also while another shows) and resolves with it. */
+  async showLoading(message?: string): Promise<LoadingOverlay> {
+    this.isLoading = true;
+    const overlay = await this.loadingController.create({
+      spinner: 'crescent',
+      cssClass: 'initGeneralLoader',
+      message,
+      duration: LOADING_LIMIT_MS,
+    });
+    await overlay.present();
+    return overlay;
+  }
+
+  /**
+   * Closes the topmost overlay. Immediately when not `delayed` and an overlay is flagged;
+   * otherwise after `ms`, and then only if one is flagged by then, so a dismissal asked for
+   * while nothing is flagged still closes an overlay presented within the next `ms`.
+   * Resolves when an immediate dismissal has finished, or at once when it is deferred.
+   */
+  async dismiss(delayed = false, ms = LOADING_DISMISS_DELAY_MS): Promise<void> {
+    if (!delayed && this.isLoading) {
+      await this.dismissTopmost();
+      return;
+    }
+    setTimeout(() => {
+      if (this.isLoading) void this.dismissTopmost();
+    }, ms);
+  }
+
+  private async dismissTopmost(): Promise<void> {
+    try {
+      await this.loadingController.dismiss();
+      this.isLoading = false;
+    } catch (e) {
+      // No overlay left to close (it closed itself at its limit): the flag stays.
+      console.error('Loading overlay could not be dismissed', e);
+    }
+  }
+}
