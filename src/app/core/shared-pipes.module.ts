@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+
+import { TextPipe } from './text.pipe';
+
+/** The story-text pipes that several page modules share. */
+@NgModule({
+  declarations: [TextPipe],
+  exports: [TextPipe],
+})
+export class SharedPipesModule {}
