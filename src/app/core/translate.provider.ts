@@ -1,0 +1,151 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+
+/** One language's UI texts: a flat map from text key to text. */
+export type UiTextTable = Record<string, string>;
+
+/** Wait before the device language is guessed when nobody has chosen a language. */
+export const LANGUAGE_FALLBACK_MS = 500;
+
+/**
+ * Holder of the current UI language and of the text table of that language.
+ * Code asks `get(key)`; templates use the translate pipe, which follows the
+ * language this provider hands to the translation service.
+ */
+@Injectable({ providedIn: 'root' })
+export class TranslateProvider {
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Current UI language code; unset until the first choice. */
+  language: string | undefined;
+  /** Table of the current language once it has arrived. */
+  translations: UiTextTable | undefined;
+
+  /** Language of `translations`, so a failed load can point the pipe back at it. */
+  private loadedLanguage: string | undefined;
+  /** Number of the latest table request; answers to older requests are dropped. */
+  private requestCount = 0;
+
+  constructor() {
+    this.changeLanguage();
+  }
+
+  getLanguage(): string | undefined {
+    return this.language;
+  }
+
+  /** Records the code only: loads nothing and leaves the document alone. */
+  setLanguage(code: string): void {
+    this.language = code;
+  }
+
+  /**
+   * Switches the app to `code`. Until its table arrives `get` keeps answering
+   * from the previous table. Without a code it arms the start-up fallback.
+   */
+  changeLanguage(code?: string): void {
+    if (!code) {
+      this.armFallback();
+      return;
+    }
+    this.language = code;
+    const request = ++this.requestCount;
+    this.translate.setFallbackLang(code);
+    this.document.documentElement.lang = code;
+    this.translate
+      .use(code)
+      .pipe(take(1))
+      .subscribe({
+        next: (table) => this.tableArrived(request, code, table as unknown),
+        error: () => this.tableFailed(request),
+      });
+  }
+
+  /** The text of `key` in the loaded table; nothing before the first table or for an unknown key. */
+  get(key: string): string | undefined {
+    const table = this.translations;
+    if (!table || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+    return table[key];
+  }
+
+  setTranslations(table: UiTextTable): void {
+    this.translations = table;
+  }
+
+  getTranslations(): UiTextTable | undefined {
+    return this.translations;
+  }
+
+  /** "de" or "pt" when the device prefers it, "en" for everything else. */
+  guessLanguage(): 'de' | 'en' | 'pt' {
+    const preferred = this.getBrowserPreferredLanguage();
+    if (preferred === 'de') return 'de';
+    if (preferred === 'pt') return 'pt';
+    return 'en';
+  }
+
+  /** Two lower-case letters of the device language, else of its first preferred language, else "en". */
+  getBrowserPreferredLanguage(): string {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    const first = (nav?.language ?? '').slice(0, 2).toLowerCase();
+    if (first) return first;
+    const second = (nav?.languages?.[0] ?? '').slice(0, 2).toLowerCase();
+    return second || 'en';
+  }
+
+  /**
+   * Settles the language at start: the language already held, else the stored
+   * one, else the device guess. When the store answers after the fallback has
+   * guessed, the stored value replaces the guess. Resolves with the code chosen.
+   */
+  async initLanguage(readStoredLang: () => Promise<string | null | undefined>): Promise<string> {
+    const held = this.getLanguage();
+    if (held) {
+      this.changeLanguage(held);
+      return held;
+    }
+    let stored: string | null | undefined;
+    try {
+      stored = await readStoredLang();
+    } catch {
+      stored = undefined; // an unreadable store counts as nothing stored
+    }
+    const chosen = typeof stored === 'string' && stored !== '' ? stored : this.guessLanguage();
+    this.setLanguage(chosen);
+    this.changeLanguage(chosen);
+    return chosen;
+  }
+
+  private armFallback(): void {
+    setTimeout(() => {
+      if (this.language) return;
+      const guess = this.guessLanguage();
+      this.setLanguage(guess);
+      this.changeLanguage(guess);
+    }, LANGUAGE_FALLBACK_MS);
+  }
+
+  private tableArrived(request: number, code: string, table: unknown): void {
+    if (request !== this.requestCount) return; // a later change owns the table now
+    if (!isUsableTable(table)) {
+      // The file loader answers a missing file with an empty table: treat it as a failure.
+      this.tableFailed(request);
+      return;
+    }
+    this.translations = table;
+    this.loadedLanguage = code;
+  }
+
+  private tableFailed(request: number): void {
+    if (request !== this.requestCount) return;
+    // Keep the previous table, and let template texts fall back to it as well.
+    if (this.loadedLanguage) this.translate.setFallbackLang(this.loadedLanguage);
+  }
+}
+
+function isUsableTable(table: unknown): table is UiTextTable {
+  return typeof table === 'object' && table !== null && !Array.isArray(table) && Object.keys(table).length > 0;
+}
