@@ -11,15 +11,16 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideBackend } from './core/backend/backend';
 import { CrashErrorHandler, traceNavigation } from './core/crash-report';
+import { SharedComponentsModule } from './core/shared-components.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(environment.config), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(environment.config), SharedComponentsModule, AppRoutingModule],
   providers: [
     provideHttpClient(),
     provideBackend(environment),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', failOnError: true }),
     }),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
