@@ -1,0 +1,117 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { DeviceService } from '../core/device/device.service';
+import { StorageService } from '../core/storage.service';
+import { TRACK_PLAYER_FACTORY, TrackPlayer } from './track-player';
+
+export const MUTE_KEY = 'bgAudioIsMuted';
+export const FADE_MS = 600;
+
+/**
+ * The background music behind a chapter: one looping track at a time, the reader's mute flag
+ * (kept in the local store across restarts) and the pause and resume of the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class AudioService {
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DeviceService);
+  private readonly makePlayer = inject(TRACK_PLAYER_FACTORY);
+
+  readonly basicVolume = 0.8;
+  currentMedia?: TrackPlayer;
+  currentFile?: string;
+  /** The mute flag as last read from the store; nothing counts as not muted. */
+  audioMuted?: boolean;
+
+  constructor() {
+    this.device.pause$.subscribe(() => {
+      if (this.onReadRoute()) this.currentMedia?.pause();
+    });
+    this.device.resume$.subscribe(() => {
+      if (!this.onReadRoute()) return;
+      if (this.currentMedia) {
+        if (this.audioMuted !== true) this.currentMedia.play(this.basicVolume);
+      } else if (this.audioMuted !== true && this.currentFile) {
+        this.loadTrack(this.currentFile);
+        this.playTrack(this.currentFile);
+      }
+    });
+  }
+
+  private onReadRoute(): boolean {
+    return this.router.url.includes('read');
+  }
+
+  /** Unless muted, the track plays from its start, looping. */
+  async loadAndPlay(file: string): Promise<void> {
+    if (await this.getIsMuted()) return;
+    if (this.currentMedia?.file === file) this.currentMedia.stop();
+    else this.loadTrack(file);
+    this.playTrack(file);
+  }
+
+  /** Unless muted, the loaded track fades out and the new one starts when the fade is over. */
+  async changeTrackTo(file: string): Promise<void> {
+    const muted = this.audioMuted === true ? true : await this.getIsMuted();
+    if (muted) return;
+    this.fadeOutAndStop(FADE_MS);
+    setTimeout(() => {
+      this.loadTrack(file);
+      this.playTrack(file);
+    }, FADE_MS);
+  }
+
+  async getIsMuted(): Promise<boolean | undefined> {
+    return this.getIsMutedFromLocalStorage();
+  }
+
+  /** Flips the mute flag and stores it; gives the new flag. */
+  async changeIsMutedStatus(): Promise<boolean> {
+    const muted = this.audioMuted !== true;
+    this.audioMuted = muted;
+    await this.storage.set(MUTE_KEY, muted);
+    return muted;
+  }
+
+  /** Makes a player for the file unless the loaded one holds it already. */
+  loadTrack(file: string): void {
+    if (this.currentMedia?.file === file) return;
+    this.stopTrack();
+    this.currentMedia?.unload();
+    this.currentMedia = this.makePlayer(file, `assets/music/${file}`, this.basicVolume);
+    this.currentFile = file;
+  }
+
+  /** Plays the loaded track (at the full volume, also after a fade), or loads and plays the file. */
+  playTrack(file: string): void {
+    if (this.currentMedia) this.currentMedia.play(this.basicVolume);
+    else void this.loadAndPlay(file);
+  }
+
+  stopTrack(): void {
+    this.currentMedia?.stop();
+  }
+
+  pauseTrack(): void {
+    this.currentMedia?.pause();
+  }
+
+  fadeOutAndStop(ms = FADE_MS): void {
+    const media = this.currentMedia;
+    if (!media) return;
+    media.fade(this.basicVolume, 0, ms);
+    setTimeout(() => media.stop(), ms);
+  }
+
+  async getIsMutedFromLocalStorage(): Promise<boolean | undefined> {
+    try {
+      const stored = await this.storage.get<boolean>(MUTE_KEY);
+      this.audioMuted = typeof stored === 'boolean' ? stored : undefined;
+    } catch {
+      this.audioMuted = undefined;
+    }
+    return this.audioMuted;
+  }
+}

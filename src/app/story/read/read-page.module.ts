@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedPipesModule } from '../../core/shared-pipes.module';
+import { ReadPage } from './read.page';
+import { UserDecisionsPipe } from './user-decisions.pipe';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, SharedPipesModule, RouterModule.forChild([{ path: '', component: ReadPage }])],
+  declarations: [ReadPage, UserDecisionsPipe],
+})
+export class ReadPageModule {}

@@ -1,0 +1,275 @@
+import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY, Observable, of } from 'rxjs';
+
+import { AuthService } from '../../core/auth.service';
+import { Backend } from '../../core/backend/backend';
+import { ChapterContent } from '../../core/models/chapter-content';
+import { NetworkService } from '../../core/network.service';
+import { PAGE_RELOAD } from '../../core/page-reload';
+import { ProtagonistRecord, ProtagonistService } from '../../core/protagonist.service';
+import { ContentFailure } from '../../core/resolvers/content-failure';
+import { StatusService } from '../../core/status.service';
+import { StorageService } from '../../core/storage.service';
+import { fakeNetwork, fakeStorage } from '../../core/testing/service-fakes';
+import { TranslateProvider } from '../../core/translate.provider';
+import { UserService } from '../../core/user.service';
+import { AudioService } from '../audio.service';
+import { ReadPageModule } from './read-page.module';
+import { ReadPage } from './read.page';
+import { MemoryStore, memoryBackend } from './testing/memory-store';
+
+interface Options {
+  content?: unknown;
+  textId?: string;
+  online?: boolean;
+  /** The protagonist document; "offline" when the service gives no stream. */
+  record?: ProtagonistRecord | 'offline';
+  vars?: Record<string, unknown>;
+}
+
+const MIA: ProtagonistRecord = { book1: 'Mia Stone||https://cdn.example/mia-casual.png||0,0' };
+
+function setup(opts: Options) {
+  const store = new MemoryStore();
+  const storage = fakeStorage();
+  const nav = { navigateRoot: vi.fn(async () => true) };
+  const reload = vi.fn();
+  const failure = { report: vi.fn() };
+  let vars = opts.vars;
+  const users = {
+    getUserId: () => 'u1',
+    getUserDecisions: () => vars,
+    fetchUserDecisions: vi.fn(async () => undefined),
+    saveUserDecision: vi.fn((name: string, value: unknown) => (vars = { ...vars, [name]: value })),
+  };
+  const protagonists = {
+    getProtagonistDetails: vi.fn((): Observable<ProtagonistRecord> | undefined =>
+      opts.record === 'offline' ? undefined : opts.record === undefined ? of(MIA) : of(opts.record),
+    ),
+    getCurrentOutfitForBook: () => EMPTY,
+    setProtagonistImage: vi.fn(),
+    setNakedProtagonistImage: vi.fn(),
+  };
+  const audio = {
+    muted: false,
+    loadAndPlay: vi.fn(),
+    changeTrackTo: vi.fn(),
+    playTrack: vi.fn(),
+    pauseTrack: vi.fn(),
+    getIsMuted: vi.fn(async () => audio.muted),
+    changeIsMutedStatus: vi.fn(async () => (audio.muted = !audio.muted)),
+  };
+  TestBed.configureTestingModule({
+    imports: [ReadPageModule],
+    providers: [
+      provideTranslateService(),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({ bookId: '1', chapterId: '1', textId: opts.textId ?? '0' }),
+            data: { content: opts.content, protagonistOptions: [{ cid: 0, nakedSrc: 'https://cdn.example/mia-naked.png' }] },
+          },
+        },
+      },
+      { provide: NavController, useValue: nav },
+      { provide: Backend, useValue: memoryBackend(store) },
+      { provide: AuthService, useValue: { getUserId: () => 'u1' } },
+      { provide: UserService, useValue: users },
+      { provide: NetworkService, useValue: fakeNetwork(opts.online ?? true) },
+      { provide: StorageService, useValue: storage },
+      { provide: ProtagonistService, useValue: protagonists },
+      { provide: AudioService, useValue: audio },
+      { provide: ContentFailure, useValue: failure },
+      { provide: PAGE_RELOAD, useValue: reload },
+      { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
+    ],
+  });
+  const status = TestBed.inject(StatusService);
+  let fixture!: ComponentFixture<ReadPage>;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const q = (sel: string) => el().querySelector<HTMLElement>(sel);
+  const render = () => {
+    fixture.detectChanges();
+    flushMicrotasks();
+    fixture.detectChanges();
+  };
+  return {
+    store,
+    storage,
+    nav,
+    reload,
+    failure,
+    users,
+    protagonists,
+    audio,
+    status,
+    q,
+    el,
+    /** Creates the page and lets its content show. */
+    open() {
+      fixture = TestBed.createComponent(ReadPage);
+      render();
+      tick(300);
+      render();
+      return fixture;
+    },
+    /** Waits out the tap lock, clicks and lets the new text show. */
+    click(sel: string) {
+      tick(751);
+      q(sel)!.click();
+      render();
+      tick(250);
+      render();
+    },
+    nameTag: () => q('[data-test="name-tag"]')?.textContent?.trim(),
+    text: () => q('[data-test="text"]')?.innerHTML,
+    options: () => [...el().querySelectorAll<HTMLElement>('[data-option]')],
+    close() {
+      fixture.destroy();
+      discardPeriodicTasks();
+      flush();
+    },
+  };
+}
+
+const chapter: ChapterContent = [
+  { speaker: 'Ada', text: 'Hello ##name##!', speakerImg: '', scene: '##CDN##scene.jpg', nextId: 1 },
+  { type: 'decision', speaker: 'Ada', text: 'Cat or dog, ##name##?', opt1Txt: 'A ##pet##', opt1Go: 2, opt2Txt: 'Dog', opt2Go: 2, varName: 'pet', varOpt1: 'cat', varOpt2: 'dog' },
+  { type: 'decision', text: 'Help her?', opt1Txt: 'Yes', opt1Go: 3, opt1Points: 5, opt3Txt: 'No', opt3Go: 3, opt3Points: -5 },
+  { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 4, opt2Go: 4, opt3Go: 5, nextId: 4 },
+  { speaker: 'Bo', text: 'Cold. Your ##pet## sulks.', nextId: 6 },
+  { speaker: 'Bo', text: 'Kind. Your ##pet## purrs.', nextId: 6 },
+  { end: true, text: 'never shown' },
+];
+
+describe('ReadPage', () => {
+  it('reads a chapter to its end by taps and options', fakeAsync(() => {
+    const t = setup({ content: chapter });
+    t.open();
+    expect(t.nameTag()).toBe('ADA');
+    expect(t.text()).toBe('Hello Mia!');
+    expect(t.storage.values.get('book1')).toBe('1,0');
+    expect(t.protagonists.setProtagonistImage).toHaveBeenCalledWith('https://cdn.example/mia-casual.png');
+
+    t.click('[data-test="tap-area"]');
+    // Variables are filled in text lines only, not in a question or an option label.
+    expect(t.text()).toBe('Cat or dog, Mia?');
+    expect(t.options().map((b) => b.textContent)).toEqual(['A ##pet##', 'Dog']);
+    t.click('[data-option="2"]');
+    expect(t.users.saveUserDecision).toHaveBeenCalledWith('pet', 'dog');
+
+    expect(t.options().map((b) => b.dataset['option'])).toEqual(['1', '3']);
+    t.click('[data-option="1"]');
+    expect(t.store.docs.get('decisions/book1-Chapter1')).toEqual({ '2-1': 1 });
+    expect(t.nameTag()).toBe('BO');
+    expect(t.text()).toBe('Kind. Your dog purrs.');
+    expect(t.storage.values.get('book1')).toBe('1,5');
+
+    t.click('[data-test="tap-area"]');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/end/1/1');
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,6' });
+    expect(t.q('[data-test="tap-area"]')).toBeNull();
+    t.close();
+  }));
+
+  it('saves the hosted position at most every 20 s while reading, and forced at the end', fakeAsync(() => {
+    const long: ChapterContent = Array.from({ length: 30 }, (_, i) => ({ speaker: 'Ada', text: `line ${i}`, nextId: i + 1 }));
+    const t = setup({ content: long });
+    t.open();
+    const hosted = () => t.store.setPaths.filter((p) => p === 'readingStatus/u1').length;
+    const start = Date.now();
+    const writtenAt: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      const before = hosted();
+      t.click('[data-test="tap-area"]');
+      if (hosted() > before) writtenAt.push(Math.round((Date.now() - start) / 1000));
+    }
+    // About one tap a second: one throttled save once 20 s have passed (the clock keeps whole
+    // seconds), then the forced one at the end, 10 s later.
+    expect(writtenAt).toHaveLength(2);
+    expect(writtenAt[0]).toBeGreaterThanOrEqual(19);
+    expect(writtenAt[0]).toBeLessThanOrEqual(21);
+    expect(writtenAt[1]).toBe(30);
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,30' });
+    expect(t.storage.values.get('book1')).toBe('1,30');
+    t.close();
+  }));
+
+  it('shows text lines as sanitised HTML', fakeAsync(() => {
+    const t = setup({ content: [{ speaker: 'Ada', text: '<b>Bold</b><img src="x.png" onerror="alert(1)"><script>alert(2)</script>' }] });
+    t.open();
+    const text = t.q('[data-test="text"]')!;
+    expect(text.querySelector('b')?.textContent).toBe('Bold');
+    expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(text.querySelector('script')).toBeNull();
+    t.close();
+  }));
+
+  it('leaves placeholders of a reader without story variables as they stand', fakeAsync(() => {
+    const t = setup({ content: [{ speaker: 'Bo', text: 'Your ##pet##.' }] });
+    t.open();
+    expect(t.users.fetchUserDecisions).toHaveBeenCalled();
+    expect(t.text()).toBe('Your ##pet##.');
+    t.close();
+  }));
+
+  it.each([
+    ['an object', { 0: { text: 'a' } }],
+    ['an array of texts', ['a', 'b']],
+    ['an array with a null record', [{ text: 'a' }, null]],
+    ['nothing', undefined],
+  ])('a chapter file that is %s leaves like a missing file', (_name, content) =>
+    fakeAsync(() => {
+      const t = setup({ content });
+      t.open();
+      expect(t.failure.report).toHaveBeenCalledTimes(1);
+      expect(t.storage.set).not.toHaveBeenCalled();
+      expect(t.q('[data-test="tap-area"]')).toBeNull();
+      t.close();
+    })(),
+  );
+
+  it('offline at entry reloads the app at the home page and does nothing else', fakeAsync(() => {
+    const t = setup({ content: chapter, online: false });
+    t.open();
+    expect(t.reload).toHaveBeenCalledWith('/home');
+    expect(t.protagonists.getProtagonistDetails).not.toHaveBeenCalled();
+    expect(t.storage.set).not.toHaveBeenCalled();
+    t.close();
+  }));
+
+  it.each([
+    ['no protagonist for the book', 'init-book/1', { book2: 'Mia Stone||https://cdn.example/mia.png||0,0' }],
+    ['no protagonist document', 'init-book/1', {} as ProtagonistRecord],
+    ['protagonist details unavailable', '/home', 'offline' as const],
+  ])('%s leads to %s', (_name, target, record) =>
+    fakeAsync(() => {
+      const t = setup({ content: chapter, record: record as Options['record'] });
+      t.open();
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith(target);
+      t.close();
+    })(),
+  );
+
+  it('the sound toggle changes the sound only while the header shows', fakeAsync(() => {
+    const t = setup({ content: [{ text: 'a', nextId: 1 }, { text: 'b', nextId: 2, music: 'sad.mp3' }, { text: 'c' }] });
+    t.open();
+    t.click('[data-test="tap-area"]');
+    expect(t.q('.header.shown')).toBeNull();
+    t.q('[data-test="sound"]')!.click();
+    flushMicrotasks();
+    expect(t.audio.changeIsMutedStatus).not.toHaveBeenCalled();
+    t.q('[data-test="sound"]')!.click();
+    flushMicrotasks();
+    expect(t.audio.changeIsMutedStatus).toHaveBeenCalledTimes(1);
+    expect(t.audio.pauseTrack).toHaveBeenCalled();
+    t.q('[data-test="sound"]')!.click();
+    flushMicrotasks();
+    expect(t.audio.playTrack).toHaveBeenCalledWith('sad.mp3');
+    t.close();
+  }));
+});

@@ -1,0 +1,229 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth.service';
+import { Backend } from '../../core/backend/backend';
+import { absoluteCdnBase } from '../../core/content.service';
+import { ChapterElement } from '../../core/models/chapter-content';
+import { ProtagonistOption } from '../../core/models/protagonist-option';
+import { NetworkService } from '../../core/network.service';
+import { PAGE_RELOAD } from '../../core/page-reload';
+import { ProtagonistRecord, ProtagonistService } from '../../core/protagonist.service';
+import { ContentFailure } from '../../core/resolvers/content-failure';
+import { StatusService } from '../../core/status.service';
+import { StorageService } from '../../core/storage.service';
+import { UserService } from '../../core/user.service';
+import { AudioService } from '../audio.service';
+import { OptionNumber, isDecision, offeredOptions, readChapterContent } from './chapter-format';
+import { DecisionRecords } from './decision-records';
+import { readProtagonistRecord } from './protagonist-details';
+import { ReadView } from './read-view';
+import { ReadingLoop, ReadingLoopHost } from './reading-loop';
+import { Timers } from './timers';
+
+addIcons({ arrowBack, volumeHighOutline, volumeMuteOutline });
+
+/** Plays one chapter of one book, element by element. */
+@Component({
+  selector: 'app-read',
+  templateUrl: './read.page.html',
+  styleUrls: ['./read.page.scss'],
+  standalone: false,
+})
+export class ReadPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly backend = inject(Backend);
+  private readonly auth = inject(AuthService);
+  private readonly users = inject(UserService);
+  private readonly network = inject(NetworkService);
+  private readonly status = inject(StatusService);
+  private readonly protagonists = inject(ProtagonistService);
+  private readonly storage = inject(StorageService);
+  private readonly audio = inject(AudioService);
+  private readonly failure = inject(ContentFailure);
+  private readonly reload = inject(PAGE_RELOAD);
+
+  private readonly timers = new Timers();
+  readonly view = new ReadView(absoluteCdnBase(environment.cdnBaseUrl, document.baseURI), this.timers);
+  readonly loop?: ReadingLoop;
+  readonly bookId: number;
+  readonly chapterId: number;
+  readonly propertyName: string;
+  readonly protagonistOptions: ProtagonistOption[];
+  readonly userId?: string;
+  private stopped = false;
+
+  readonly isDecision = isDecision;
+  readonly offeredOptions = offeredOptions;
+
+  constructor() {
+    const snapshot = this.route.snapshot;
+    this.bookId = Number(snapshot.paramMap.get('bookId'));
+    this.chapterId = Number(snapshot.paramMap.get('chapterId'));
+    this.propertyName = `book${this.bookId}`;
+    this.protagonistOptions = Array.isArray(snapshot.data['protagonistOptions']) ? snapshot.data['protagonistOptions'] : [];
+
+    const content = readChapterContent(snapshot.data['content']);
+    if (!content) {
+      // Not a chapter script: the same way out as a file that could not be loaded.
+      this.stopped = true;
+      this.failure.report(new Error(`Chapter ${this.chapterId} of book ${this.bookId} is not a list of elements`));
+      return;
+    }
+    this.loop = new ReadingLoop(this.host(), this.view, this.bookId, this.chapterId, content, snapshot.paramMap.get('textId'));
+    this.view.setSceneNow(this.loop.element);
+
+    if (this.network.online() === false) {
+      this.stopped = true;
+      this.reload('/home');
+      return;
+    }
+    this.userId = this.currentUserId();
+    this.readProtagonist();
+    this.timers.set(() => (this.view.showDivPage = true), 300);
+  }
+
+  ngOnInit(): void {
+    if (!this.stopped) void this.loop?.start();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.stopped || !this.loop) return;
+    document.body.style.backgroundImage = '';
+    void this.loop.checkOpenWardrobe();
+    this.view.setSceneNow(this.loop.element);
+    this.refreshMuteIcon();
+    this.timers.set(() => this.cdr.detectChanges(), 100);
+  }
+
+  ionViewWillLeave(): void {
+    this.audio.pauseTrack();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+  }
+
+  /** The user id of the sign-in, taken at creation; the guard's copy when the sign-in service has none yet. */
+  private currentUserId(): string | undefined {
+    return this.userId || this.auth.getUserId() || this.users.getUserId();
+  }
+
+  private host(): ReadingLoopHost {
+    return {
+      now: () => Date.now(),
+      saveStatus: (position, force) => {
+        const uid = this.currentUserId();
+        void this.status.updateReadingStatus(uid ?? '', this.propertyName, this.chapterId, position, force);
+      },
+      navigate: (url) => void this.nav.navigateRoot(url),
+      storageGet: (key) => this.storage.get(key),
+      storageSet: (key, value) => this.storage.set(key, value),
+      records: new DecisionRecords(this.backend.db, this.network, () => this.currentUserId(), this.bookId, this.chapterId),
+      storeVariable: (name, value) => this.users.saveUserDecision(name, value),
+      currentOutfit: () => {
+        const uid = this.currentUserId() ?? '';
+        return firstValueFrom(this.protagonists.getCurrentOutfitForBook(uid, this.bookId, this.propertyName), {
+          defaultValue: undefined,
+        });
+      },
+      audio: this.audio,
+      refreshMuteIcon: () => this.refreshMuteIcon(),
+      entryFailed: () => this.failure.report(new Error('The chapter cannot start at this position')),
+    };
+  }
+
+  private readProtagonist(): void {
+    const details = this.protagonists.getProtagonistDetails(this.userId ?? '');
+    if (!details) {
+      void this.nav.navigateRoot('/home');
+      return;
+    }
+    let found = false;
+    details.subscribe({
+      next: (record) => {
+        found = true;
+        this.setProtagonistDataToObj(record);
+      },
+      error: () => void this.nav.navigateRoot('/home'),
+      complete: () => {
+        if (!found) void this.nav.navigateRoot(`init-book/${this.bookId}`);
+      },
+    });
+  }
+
+  /** Takes the book's protagonist record; without one the protagonist is named first. */
+  setProtagonistDataToObj(details: ProtagonistRecord | undefined): void {
+    const field = details?.[this.propertyName];
+    if (field === undefined) {
+      void this.nav.navigateRoot(`init-book/${this.bookId}`);
+      return;
+    }
+    const look = readProtagonistRecord(field, this.protagonistOptions);
+    Object.assign(this.view, {
+      protagonistFirstName: look.firstName,
+      protagonistSurname: look.surname,
+      protagonistImgSrc: look.image,
+      protagonistAltImgSrc: look.altImage,
+      protagonistNakedImgSrc: look.nakedImage,
+      protagonistNakedAltImgSrc: look.nakedAltImage,
+    });
+    if (look.image) this.protagonists.setProtagonistImage(look.image);
+    if (look.nakedImage) this.protagonists.setNakedProtagonistImage(look.nakedImage);
+  }
+
+  private refreshMuteIcon(): void {
+    void this.audio.getIsMuted().then((muted) => (this.view.audioIsMutedIcon = muted === true));
+  }
+
+  tap(el: ChapterElement): void {
+    void this.loop?.loadNextElement(el.nextId);
+  }
+
+  choose(target: unknown, n: OptionNumber): void {
+    void this.loop?.decisionLink(target, n);
+  }
+
+  homeLink(): void {
+    this.loop?.homeLink();
+  }
+
+  openWardrobe(): void {
+    this.loop?.openWardrobe();
+  }
+
+  toggleHeader(): void {
+    this.view.toggleNavigationVisability();
+  }
+
+  /** The sound toggle flips the sound only when the header was showing; it always keeps the header up. */
+  onSoundToggle(): void {
+    void this.muteSound(this.view.toggleNavigation);
+    this.view.toggleNavigationVisability(true);
+  }
+
+  async muteSound(headerWasShown: boolean): Promise<void> {
+    if (!headerWasShown) return;
+    await this.audio.changeIsMutedStatus();
+    const muted = await this.audio.getIsMuted();
+    if (muted === true) {
+      this.audio.pauseTrack();
+      this.view.audioIsMutedIcon = true;
+    } else {
+      this.loop?.checkAudioPlay(true);
+      this.view.audioIsMutedIcon = false;
+    }
+  }
+
+  /** A CSS background of an image address, or none. */
+  bg(address: string): string | null {
+    return address ? `url("${address}")` : null;
+  }
+}
