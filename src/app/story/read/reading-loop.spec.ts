@@ -281,7 +281,7 @@ describe('ReadingLoop: forced wardrobe', () => {
     return c;
   };
 
-  it('going on from a wardrobe element opens the wardrobe at the next position, once', async () => {
+  it('going on from a wardrobe element opens the wardrobe at the next position', async () => {
     const { loop, host, view, store, tap } = setup(chapter(line('plain', 14)), 12);
     await loop.start();
     await vi.runOnlyPendingTimersAsync();
@@ -291,8 +291,6 @@ describe('ReadingLoop: forced wardrobe', () => {
     expect(host.navigate).not.toHaveBeenCalled();
 
     await tap(13);
-    // The enter hook runs the same check while the first one is still reading the marker.
-    void loop.checkOpenWardrobe();
     await settle();
     expect(host.saveStatus).toHaveBeenLastCalledWith(13, false);
     expect(host.navigate.mock.calls).toEqual([[`/wardrobe/${BOOK}/${CHAPTER}/13/X/0/0`]]);
@@ -324,7 +322,7 @@ describe('ReadingLoop: forced wardrobe', () => {
     expect(host.navigate.mock.calls).toEqual([[`/wardrobe/${BOOK}/${CHAPTER}/13/X/0/0`]]);
   });
 
-  it('a pending marker of this chapter opens the wardrobe at the first element; another chapter leaves it', async () => {
+  it('a pending marker of this chapter opens the wardrobe once at the first element; another chapter leaves it', async () => {
     const other = setup([line('a', 1)], 0);
     other.store.set(marker, `wardrobeOpenAt-${BOOK}-${CHAPTER + 1}`);
     await other.loop.start();
@@ -335,7 +333,10 @@ describe('ReadingLoop: forced wardrobe', () => {
     const same = setup([line('a', 1), line('b')], 1);
     same.store.set(marker, `wardrobeOpenAt-${BOOK}-${CHAPTER}`);
     same.store.set(category, 'gala');
-    await same.loop.start();
+    // The enter hook runs the same check while the first one is still reading the marker.
+    const started = same.loop.start();
+    void same.loop.checkOpenWardrobe();
+    await started;
     await settle();
     expect(same.host.navigate.mock.calls).toEqual([[`/wardrobe/${BOOK}/${CHAPTER}/1/gala/0/0`]]);
   });
