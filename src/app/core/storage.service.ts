@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { LOCAL_STORE } from './local-store';
+import { PhotoUpload, PictureSource } from './photo-upload';
 
 /**
  * Local key-value store wrapper (and, alongside, the profile-photo upload).
@@ -10,6 +11,7 @@ import { LOCAL_STORE } from './local-store';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly store = inject(LOCAL_STORE);
+  private readonly injector = inject(Injector);
 
   /**
    * Writes `value` under `key`. The promise settles once the store has the value; a failed
@@ -35,5 +37,38 @@ export class StorageService {
   /** Removes `key`; rejects with no value on a store error. */
   remove(key: string): Promise<void> {
     return this.store.removeItem(key).catch(() => Promise.reject());
+  }
+
+  // Profile photos (photo-upload.ts holds the work and its dependencies, created at the first photo).
+
+  /** Uploads a camera or photo-library picture to `images/<uid>/` and writes its address into the user document. */
+  upload(uid: string, source: PictureSource): Promise<string> {
+    return this.photos.upload(uid, source);
+  }
+
+  /** Uploads the file chosen in a browser file input to `images/<uid>/` and writes its address into the user document. */
+  uploadByWeb(uid: string, event: Event): Promise<string> {
+    return this.photos.uploadByWeb(uid, event);
+  }
+
+  savePhotoUrlInUser(uid: string, url: string): Promise<void> {
+    return this.photos.savePhotoUrlInUser(uid, url);
+  }
+
+  /** Deletes the stored picture that `url` names from the user's folder; the default picture never. */
+  delete(uid: string, url: string): void {
+    this.photos.delete(uid, url);
+  }
+
+  uriToBlob(uri: string): Promise<Blob> {
+    return this.photos.uriToBlob(uri);
+  }
+
+  appendDateString(name: string): string {
+    return this.photos.appendDateString(name);
+  }
+
+  private get photos(): PhotoUpload {
+    return this.injector.get(PhotoUpload);
   }
 }
