@@ -50,7 +50,8 @@ export class ReadPage implements OnInit, OnDestroy {
   private readonly failure = inject(ContentFailure);
   private readonly reload = inject(PAGE_RELOAD);
 
-  private readonly timers = new Timers();
+  // The screen is refreshed after every timer and every finished step, with or without zone.js.
+  private readonly timers = new Timers(() => this.cdr.markForCheck());
   readonly view = new ReadView(absoluteCdnBase(environment.cdnBaseUrl, document.baseURI), this.timers);
   readonly loop?: ReadingLoop;
   readonly bookId: number;
@@ -91,7 +92,7 @@ export class ReadPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.stopped) void this.loop?.start();
+    if (!this.stopped) this.refreshAfter(this.loop?.start());
   }
 
   ionViewWillEnter(): void {
@@ -151,6 +152,7 @@ export class ReadPage implements OnInit, OnDestroy {
       next: (record) => {
         found = true;
         this.setProtagonistDataToObj(record);
+        this.cdr.markForCheck();
       },
       error: () => void this.nav.navigateRoot('/home'),
       complete: () => {
@@ -180,15 +182,19 @@ export class ReadPage implements OnInit, OnDestroy {
   }
 
   private refreshMuteIcon(): void {
-    void this.audio.getIsMuted().then((muted) => (this.view.audioIsMutedIcon = muted === true));
+    this.refreshAfter(this.audio.getIsMuted().then((muted) => (this.view.audioIsMutedIcon = muted === true)));
+  }
+
+  private refreshAfter(step: Promise<unknown> | undefined): void {
+    void step?.finally(() => this.cdr.markForCheck());
   }
 
   tap(el: ChapterElement): void {
-    void this.loop?.loadNextElement(el.nextId);
+    this.refreshAfter(this.loop?.loadNextElement(el.nextId));
   }
 
   choose(target: unknown, n: OptionNumber): void {
-    void this.loop?.decisionLink(target, n);
+    this.refreshAfter(this.loop?.decisionLink(target, n));
   }
 
   homeLink(): void {
@@ -205,7 +211,7 @@ export class ReadPage implements OnInit, OnDestroy {
 
   /** The sound toggle flips the sound only when the header was showing; it always keeps the header up. */
   onSoundToggle(): void {
-    void this.muteSound(this.view.toggleNavigation);
+    this.refreshAfter(this.muteSound(this.view.toggleNavigation));
     this.view.toggleNavigationVisability(true);
   }
 

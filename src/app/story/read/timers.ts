@@ -5,10 +5,14 @@
 export class Timers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
+  /** `changed` runs after every timer, so the screen can follow what the timer changed. */
+  constructor(private readonly changed: () => void = () => undefined) {}
+
   set(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
     const handle = setTimeout(() => {
       this.pending.delete(handle);
       fn();
+      this.changed();
     }, ms);
     this.pending.add(handle);
     return handle;
