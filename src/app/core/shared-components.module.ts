@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PromotionComponent } from './promotion/promotion.component';
+import { PopupRewardComponent } from './round-progress/popup-reward.component';
+import { RoundProgressComponent } from './round-progress/round-progress.component';
+
+/** Components that several pages place: the level ring with its popover, and the promotion popover. */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  declarations: [RoundProgressComponent, PopupRewardComponent, PromotionComponent],
+  exports: [RoundProgressComponent, PopupRewardComponent, PromotionComponent, TranslatePipe],
+})
+export class SharedComponentsModule {}
