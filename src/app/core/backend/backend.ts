@@ -46,7 +46,8 @@ export async function loadBackend(env: Environment): Promise<BackendAdapter> {
     return createFirebaseAdapter(env.firebase);
   }
   const { createLocalAdapter } = await import('./local/local-adapter');
-  return createLocalAdapter();
+  // The developer reads the embedded backend's mails through quillmereOutbox() in a development build.
+  return createLocalAdapter({ exposeOutbox: !env.production });
 }
 
 /** Sets up the backend before the first navigation. */

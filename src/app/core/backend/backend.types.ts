@@ -60,6 +60,7 @@ export interface QuerySnapshot<T = DocData> {
   readonly empty: boolean;
 }
 
+/** Query field names are literal top-level field names, like the keys of written data. */
 export interface WhereClause {
   field: string;
   op: '==';
@@ -111,7 +112,10 @@ export interface DocumentStore {
   query(spec: QuerySpec): Promise<QuerySnapshot>;
   onDoc(path: string, next: (snap: DocSnapshot) => void, error?: (e: unknown) => void): Unsubscribe;
   onQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: unknown) => void): Unsubscribe;
-  /** Runs `fn` atomically, retrying it when a document it read changed before the commit. */
+  /**
+   * Runs `fn` atomically, retrying it when a document it read changed before the commit. `fn` may
+   * run more than once; it must not wait for another transaction of the same store.
+   */
   runTransaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R>;
   batch(): WriteBatch;
 }
@@ -130,6 +134,8 @@ export interface PopupResult {
   user: AuthUser;
   /** True when the account was created by this sign-in. */
   isNewUser: boolean;
+  /** The provider's profile claims (for Google: `given_name`, `family_name`, …), when it sent any. */
+  profile?: Record<string, unknown> | null;
 }
 
 /**
@@ -175,13 +181,17 @@ export class BackendError extends Error {
   }
 }
 
-/** Refuses paths with an empty, "undefined" or "null" segment, and checks the segment count. */
-export function checkPath(path: string, kind: 'doc' | 'collection'): string[] {
+/**
+ * Refuses paths with an empty, "undefined" or "null" segment (an id that was never set), and checks
+ * the segment count: even for a document, odd for a collection, any for a stored file.
+ */
+export function checkPath(path: string, kind: 'doc' | 'collection' | 'file'): string[] {
   const segments = typeof path === 'string' ? path.split('/') : [];
   const bad = segments.length === 0 || segments.some((s) => s === '' || s === 'undefined' || s === 'null');
   const even = segments.length % 2 === 0;
-  if (bad || (kind === 'doc' ? !even : even)) {
-    throw new BackendError('invalid-argument', `Invalid ${kind === 'doc' ? 'document' : 'collection'} path "${path}"`);
+  if (bad || (kind === 'doc' && !even) || (kind === 'collection' && even)) {
+    const what = kind === 'doc' ? 'document' : kind === 'collection' ? 'collection' : 'file';
+    throw new BackendError('invalid-argument', `Invalid ${what} path "${path}"`);
   }
   return segments;
 }
