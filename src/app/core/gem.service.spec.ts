@@ -7,30 +7,38 @@ import { GemService } from './gem.service';
 import { LoadingService } from './loading.service';
 import { NetworkService } from './network.service';
 import { StorageService } from './storage.service';
-import { MemoryBackend, createMemoryBackend } from './testing/memory-backend';
-import { fakeNetwork, fakeStorage, settle } from './testing/service-fakes';
+import { TestBackend, createTestBackend, settle } from './testing/local-backend';
+import { fakeNetwork, fakeStorage } from './testing/service-fakes';
 import { TranslateProvider } from './translate.provider';
 
 const NOW = new Date(2026, 1, 1, 10, 11, 12);
 const KEY = '01.02.2026, 10:11:12';
 
 describe('GemService', () => {
-  let mem: MemoryBackend;
+  let t: TestBackend;
+  /** The accounts' real user ids; tests name them u1 and u2. */
+  let ids: Record<string, string>;
   let network: ReturnType<typeof fakeNetwork>;
   let storage: ReturnType<typeof fakeStorage>;
   let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let authId: string | undefined;
 
-  const ledger = (uid = 'u1') => mem.docs.get(`purchaseHistory/${uid}`);
-  const gems = (uid = 'u1') => mem.docs.get(`users/${uid}`)?.['gems'];
+  const real = (path: string) => path.replace(/\/(u\d)$/, (_m, u: string) => `/${ids[u] ?? u}`);
+  const read = (path: string) => t.read(real(path));
+  const ledger = (uid = 'u1') => read(`purchaseHistory/${uid}`);
+  const gems = async (uid = 'u1') => (await read(`users/${uid}`))?.['gems'];
+  const seed = (docs: Record<string, DocData>) => t.seed(Object.fromEntries(Object.entries(docs).map(([p, d]) => [real(p), d])));
 
   /** The service, after its start-up loads, for the signed-in user u1 unless told otherwise. */
   async function create(docs: Record<string, DocData> = {}, signedIn: string | null = 'u1'): Promise<GemService> {
-    mem = createMemoryBackend(docs);
-    if (signedIn) mem.signIn(signedIn);
+    t = await createTestBackend();
+    ids = { u1: await t.account('u1@test.example'), u2: await t.account('u2@test.example') };
+    await seed(docs);
+    if (signedIn) await t.signInAs(`${signedIn}@test.example`);
+    else await t.adapter.auth.signOut();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: mem.backend },
+        { provide: Backend, useValue: t.backend },
         { provide: NetworkService, useValue: network },
         { provide: StorageService, useValue: storage },
         { provide: LoadingService, useValue: loading },
@@ -52,7 +60,10 @@ describe('GemService', () => {
     authId = undefined;
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    await t?.dispose();
+  });
 
   describe('subtractGems', () => {
     it.each([
@@ -62,10 +73,10 @@ describe('GemService', () => {
     ])('%s is allowed: balance, mirror and ledger entry move together', async (_n, balance, amount, left, entry) => {
       const service = await create({ 'users/u1': { gems: balance } });
       await expect(service.subtractGems(amount, 'book1-chapter2')).resolves.toBe(left);
-      expect(gems()).toBe(left);
+      expect(await gems()).toBe(left);
       expect(service.currentGemCount).toBe(left);
       expect(storage.values.get('gems')).toBe(left);
-      expect(ledger()).toEqual({ [KEY]: entry });
+      expect(await ledger()).toEqual({ [KEY]: entry });
       expect(loading.showLoading).toHaveBeenCalledWith('text of gemstore.page.purchase.loading.msg');
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 375);
     });
@@ -77,8 +88,8 @@ describe('GemService', () => {
     ])('%s is refused with "NotEnoughGems" and writes nothing', async (_n, user, amount, count) => {
       const service = await create({ 'users/u1': user });
       await expect(service.subtractGems(amount, 'book1-chapter2')).rejects.toBe('NotEnoughGems');
-      expect(mem.docs.get('users/u1')).toEqual(user);
-      expect(ledger()).toBeUndefined();
+      expect(await read('users/u1')).toEqual(user);
+      expect(await ledger()).toBeUndefined();
       if (count !== undefined) expect(service.currentGemCount).toBe(count);
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 375);
     });
@@ -87,9 +98,9 @@ describe('GemService', () => {
       const service = await create({ 'users/u1': { gems: 10 } });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       // Runs the change twice (as on a conflict), then fails its commit: nothing may stay behind.
-      vi.spyOn(mem.backend.db, 'runTransaction').mockImplementation(async (fn) => {
+      vi.spyOn(t.adapter.db, 'runTransaction').mockImplementation(async (fn) => {
         const tx: Transaction = {
-          get: (p) => mem.backend.db.get(p),
+          get: (p) => t.adapter.db.get(p),
           set: () => tx,
           update: () => tx,
           delete: () => tx,
@@ -99,8 +110,8 @@ describe('GemService', () => {
         throw new BackendError('aborted');
       });
       await expect(service.subtractGems(5, 'book1-chapter2')).rejects.toBe('genericError');
-      expect(gems()).toBe(10);
-      expect(ledger()).toBeUndefined();
+      expect(await gems()).toBe(10);
+      expect(await ledger()).toBeUndefined();
       expect(service.currentGemCount).toBe(10);
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 500);
     });
@@ -109,24 +120,24 @@ describe('GemService', () => {
       const service = await create({ 'users/u1': { gems: 50 }, 'purchaseHistory/u1': { [KEY]: 'add||5||dailyReward (1)' } });
       await service.subtractGems(10, 'book1-chapter2');
       await service.subtractGems(15, 'book1-outfitA');
-      expect(ledger()).toEqual({
+      expect(await ledger()).toEqual({
         [KEY]: 'add||5||dailyReward (1)',
         [`${KEY} #2`]: 'subtract||10||book1-chapter2',
         [`${KEY} #3`]: 'subtract||15||book1-outfitA',
       });
-      expect(gems()).toBe(25);
+      expect(await gems()).toBe(25);
     });
 
     it('a whole-book unlock writes its per-chapter entries in the same transaction', async () => {
       const service = await create({ 'users/u1': { gems: 500 } });
       await service.subtractGems(400, 'book3-fullyUnlocked', { bookId: 3, lastChapter: 5, firstChapter: 4 });
-      expect(ledger()).toEqual({
+      expect(await ledger()).toEqual({
         [KEY]: 'subtract||400||book3-fullyUnlocked',
         '01.02.2026-b3-ch4': 'subtract||fullyUnlocked||book3-chapter4',
         '01.02.2026-b3-ch5': 'subtract||fullyUnlocked||book3-chapter5',
       });
       await expect(service.subtractGems(400, 'book3-fullyUnlocked', { bookId: 3, lastChapter: 5 })).rejects.toBe('NotEnoughGems');
-      expect(Object.keys(ledger() ?? {})).toHaveLength(3);
+      expect(Object.keys((await ledger()) ?? {})).toHaveLength(3);
     });
   });
 
@@ -137,9 +148,9 @@ describe('GemService', () => {
     ])('%s adds to the balance; ledger %j', async (_n, reason, expected) => {
       const service = await create({ 'users/u1': { gems: 3 } });
       await expect(service.addGems(5, reason)).resolves.toBe(8);
-      expect(gems()).toBe(8);
+      expect(await gems()).toBe(8);
       expect(storage.values.get('gems')).toBe(8);
-      expect(ledger()).toEqual(expected);
+      expect(await ledger()).toEqual(expected);
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 0);
     });
 
@@ -152,14 +163,14 @@ describe('GemService', () => {
     it('refuses a balance that is not a number and writes nothing', async () => {
       const service = await create({ 'users/u1': { gems: 'lots' } });
       await expect(service.addGems(5, 'dailyReward (1)')).rejects.toBe('Gem count is not a number');
-      expect(gems()).toBe('lots');
-      expect(ledger()).toBeUndefined();
+      expect(await gems()).toBe('lots');
+      expect(await ledger()).toBeUndefined();
     });
 
     it('passes the backend error on', async () => {
       const service = await create({ 'users/u1': { gems: 3 } });
       const error = new BackendError('permission-denied');
-      vi.spyOn(mem.backend.db, 'runTransaction').mockRejectedValue(error);
+      vi.spyOn(t.adapter.db, 'runTransaction').mockRejectedValue(error);
       await expect(service.addGems(5, 'dailyReward (1)')).rejects.toBe(error);
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 0);
     });
@@ -171,33 +182,33 @@ describe('GemService', () => {
   ])('%s offline rejects at once with "offline", closes its overlay and writes nothing', async (_n, change) => {
     const service = await create({ 'users/u1': { gems: 10 } });
     network.connected = false;
-    const transaction = vi.spyOn(mem.backend.db, 'runTransaction');
+    const transaction = vi.spyOn(t.adapter.db, 'runTransaction');
     await expect(change(service)).rejects.toBe('offline');
     await settle();
     expect(network.isOnline).toHaveBeenCalled();
     expect(transaction).not.toHaveBeenCalled();
     expect(loading.showLoading).toHaveBeenCalledTimes(1);
     expect(loading.dismiss).toHaveBeenCalledWith(true, 0);
-    expect(gems()).toBe(10);
+    expect(await gems()).toBe(10);
   });
 
   describe('writePurchaseHistoryForFullyUnlock', () => {
     it('writes one entry per chapter under the latest change\'s date and resolves when written', async () => {
       const service = await create({ 'users/u1': { gems: 10 } });
       await service.writePurchaseHistoryForFullyUnlock(2, 4, 3);
-      expect(ledger()).toEqual({
+      expect(await ledger()).toEqual({
         '01.02.2026-b2-ch3': 'subtract||fullyUnlocked||book2-chapter3',
         '01.02.2026-b2-ch4': 'subtract||fullyUnlocked||book2-chapter4',
       });
       // Called again, it marks no chapter twice.
       await service.writePurchaseHistoryForFullyUnlock(2, 4, 3);
-      expect(Object.keys(ledger() ?? {})).toHaveLength(2);
+      expect(Object.keys((await ledger()) ?? {})).toHaveLength(2);
     });
 
     it('writes nothing when the first chapter lies after the last, and rejects offline', async () => {
       const service = await create({ 'users/u1': { gems: 10 } });
       await service.writePurchaseHistoryForFullyUnlock(2, 3, 5);
-      expect(ledger()).toBeUndefined();
+      expect(await ledger()).toBeUndefined();
       network.connected = false;
       await expect(service.writePurchaseHistoryForFullyUnlock(2, 5)).rejects.toBe('offline');
     });
@@ -205,11 +216,11 @@ describe('GemService', () => {
 
   describe('loading the balance', () => {
     it('"na" before any load; "n/a" when the local mirror holds no number', async () => {
-      mem = createMemoryBackend();
+      t = await createTestBackend();
       storage.values.set('gems', 'seven');
       TestBed.configureTestingModule({
         providers: [
-          { provide: Backend, useValue: mem.backend },
+          { provide: Backend, useValue: t.backend },
           { provide: NetworkService, useValue: network },
           { provide: StorageService, useValue: storage },
           { provide: LoadingService, useValue: loading },
@@ -228,8 +239,8 @@ describe('GemService', () => {
       const service = await create({ 'users/u1': { gems: 0 } });
       expect(service.currentGemCount).toBe(0);
       expect(service.gemsSetfromDb).toBe(true);
-      const read = vi.spyOn(mem.backend.db, 'get');
-      mem.docs.set('users/u1', { gems: 7 });
+      const read = vi.spyOn(t.adapter.db, 'get');
+      await seed({ 'users/u1': { gems: 7 } });
       await service.loadGemsFromDB();
       expect(read).not.toHaveBeenCalled();
       await service.loadGemsFromDB(true);
@@ -266,31 +277,31 @@ describe('GemService', () => {
     it('a sign-in of another user replaces the balance and the loaded flag', async () => {
       const service = await create(docs);
       expect(service.currentGemCount).toBe(10);
-      mem.signIn(null);
-      mem.signIn('u2');
+      await t.adapter.auth.signOut();
+      await t.signInAs('u2@test.example');
       await settle();
-      expect(service.userId).toBe('u2');
+      expect(service.userId).toBe(ids['u2']);
       expect(service.currentGemCount).toBe(20);
       expect(service.gemsSetfromDb).toBe(true);
     });
 
     it('setUserId with another id forgets the balance, so the next plain load reads the new user\'s', async () => {
       const service = await create(docs);
-      service.setUserId('u2');
+      service.setUserId(ids['u2']);
       expect(service.getGems()).toBe('na');
       await service.loadGemsFromDB();
       expect(service.currentGemCount).toBe(20);
-      service.setUserId('u2');
+      service.setUserId(ids['u2']);
       expect(service.currentGemCount).toBe(20);
     });
 
     it('a change of the earlier user that completes after the switch leaves the new balance alone', async () => {
       const service = await create(docs);
       const spent = service.subtractGems(4, 'book1-chapter2');
-      service.setUserId('u2');
+      service.setUserId(ids['u2']);
       await service.loadGemsFromDB();
       await spent;
-      expect(gems('u1')).toBe(6);
+      expect(await gems('u1')).toBe(6);
       expect(service.currentGemCount).toBe(20);
     });
   });
@@ -318,8 +329,8 @@ describe('GemService', () => {
     it('resolves when a matching entry is written later, and then releases its live read', async () => {
       const service = await create({ 'users/u1': { gems: 30 } });
       const stop = vi.fn();
-      const listen = mem.backend.db.onDoc.bind(mem.backend.db);
-      vi.spyOn(mem.backend.db, 'onDoc').mockImplementation((path, next, error) => {
+      const listen = t.adapter.db.onDoc.bind(t.adapter.db);
+      vi.spyOn(t.adapter.db, 'onDoc').mockImplementation((path, next, error) => {
         const release = listen(path, next, error);
         return () => (stop(), release());
       });
@@ -334,7 +345,7 @@ describe('GemService', () => {
     it('releases its live read when the caller no longer needs it', async () => {
       const service = await create({ 'users/u1': { gems: 30 } });
       const stop = vi.fn();
-      vi.spyOn(mem.backend.db, 'onDoc').mockReturnValue(stop);
+      vi.spyOn(t.adapter.db, 'onDoc').mockReturnValue(stop);
       const abort = new AbortController();
       await lookup(service, 'book1-chapter2', abort.signal);
       expect(stop).not.toHaveBeenCalled();
@@ -363,8 +374,8 @@ describe('GemService', () => {
       service.increaseBookUnlockCounter('book1-chapter2');
       service.increaseOutfitUnlockCounter('outfitA');
       await settle();
-      expect(mem.docs.get('transactionHistory/buyCounters')).toEqual({ 'book1-chapter2': 5 });
-      expect(mem.docs.has('purchaseHistory/buyCounters')).toBe(false);
+      expect(await t.read('transactionHistory/buyCounters')).toEqual({ 'book1-chapter2': 5 });
+      expect(await t.read('purchaseHistory/buyCounters')).toBeUndefined();
     });
   });
 

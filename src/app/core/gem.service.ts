@@ -340,14 +340,13 @@ export class GemService implements OnDestroy {
     return this.userId;
   }
 
-  /** A sign-in of another user than the current one replaces the balance with theirs. */
+  /** A signed-in user becomes the current one; another user than before replaces the balance with theirs. */
   private watchSignedInUser(): void {
     try {
       this.stopAuthWatch = this.backend.auth.onAuthStateChanged((user) => {
         if (!user?.uid || user.uid === this.userId) return;
-        const switched = this.userId !== undefined;
         this.setUserId(user.uid);
-        if (switched) void this.loadGemsFromDB();
+        if (!this.gemsSetfromDb) void this.loadGemsFromDB();
       });
     } catch (e) {
       console.error('Sign-in state not available', e);

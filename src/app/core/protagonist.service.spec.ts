@@ -8,8 +8,8 @@ import { ContentService } from './content.service';
 import { ProtagonistOption } from './models/protagonist-option';
 import { NetworkService } from './network.service';
 import { ProtagonistService } from './protagonist.service';
-import { MemoryBackend, createMemoryBackend } from './testing/memory-backend';
-import { fakeNetwork, settle } from './testing/service-fakes';
+import { TestBackend, createTestBackend, settle } from './testing/local-backend';
+import { fakeNetwork } from './testing/service-fakes';
 
 const CDN = 'https://cdn.test/json/';
 const PATH = 'protagonists/u1';
@@ -21,21 +21,21 @@ const OPTIONS: ProtagonistOption[] = [
 ];
 
 describe('ProtagonistService', () => {
-  let mem: MemoryBackend;
+  let t: TestBackend;
   let network: ReturnType<typeof fakeNetwork>;
   let http: HttpTestingController;
   let service: ProtagonistService;
 
   const all = <T>(o: Observable<T>) => firstValueFrom(o.pipe(toArray()));
 
-  beforeEach(() => {
-    mem = createMemoryBackend();
+  beforeEach(async () => {
+    t = await createTestBackend();
     network = fakeNetwork(true);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Backend, useValue: mem.backend },
+        { provide: Backend, useValue: t.backend },
         { provide: NetworkService, useValue: network },
         { provide: ContentService, useValue: { cdnUrl: CDN } },
       ],
@@ -44,24 +44,28 @@ describe('ProtagonistService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(async () => {
+    http.verify();
+    await t.dispose();
+  });
 
   describe('setProtagonistDetails', () => {
     it('creates the record with exactly one field, then adds a second book beside it', async () => {
       service.setProtagonistDetails('u1', 'book1', 'Mia Stone', 'c1.png', 1);
       await settle();
-      expect(mem.docs.get(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0' });
+      expect(await t.read(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0' });
       service.setProtagonistDetails('u1', 'book2', 'Leo Hart', 'c0.png', 0);
       await settle();
-      expect(mem.docs.get(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0', book2: 'Leo Hart||c0.png||0,0' });
+      expect(await t.read(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0', book2: 'Leo Hart||c0.png||0,0' });
     });
 
     it('never resets an existing record, even when a read would not find it', async () => {
-      mem.docs.set(PATH, { book1: 'Mia Stone||c1.png||1,2' });
-      vi.spyOn(mem.backend.db, 'get').mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
+      await t.seed({ [PATH]: { book1: 'Mia Stone||c1.png||1,2' } });
+      const stale = vi.spyOn(t.adapter.db, 'get').mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
       service.setProtagonistDetails('u1', 'book2', 'Leo Hart', 'c0.png', 0);
       await settle();
-      expect(mem.docs.get(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,2', book2: 'Leo Hart||c0.png||0,0' });
+      stale.mockRestore();
+      expect(await t.read(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,2', book2: 'Leo Hart||c0.png||0,0' });
     });
 
     it('offline hands the write over and shows the notice', async () => {
@@ -69,12 +73,12 @@ describe('ProtagonistService', () => {
       service.setProtagonistDetails('u1', 'book1', 'Mia Stone', 'c1.png', 1);
       await settle();
       expect(network.isOnline).toHaveBeenCalled();
-      expect(mem.docs.get(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0' });
+      expect(await t.read(PATH)).toEqual({ book1: 'Mia Stone||c1.png||1,0' });
     });
   });
 
   describe('updateProtagonist', () => {
-    beforeEach(() => mem.docs.set(PATH, { book1: 'Mia Stone||c1.png||1,0', book2: 'Leo Hart||c0.png||0,0' }));
+    beforeEach(() => t.seed({ [PATH]: { book1: 'Mia Stone||c1.png||1,0', book2: 'Leo Hart||c0.png||0,0' } }));
 
     it('rewrites one field (outfit 0 by default) and runs done once the store confirms', async () => {
       const done = vi.fn();
@@ -84,7 +88,7 @@ describe('ProtagonistService', () => {
       expect(done).toHaveBeenCalledTimes(1);
       service.updateProtagonist('u1', 'book2', 'Leo Hart', 'o0.png', 0);
       await settle();
-      expect(mem.docs.get(PATH)).toEqual({ book1: 'Mia Stone||o2.png||1,2', book2: 'Leo Hart||o0.png||0,0' });
+      expect(await t.read(PATH)).toEqual({ book1: 'Mia Stone||o2.png||1,2', book2: 'Leo Hart||o0.png||0,0' });
     });
 
     it('a failed update is not reported and done does not run', async () => {
@@ -96,10 +100,10 @@ describe('ProtagonistService', () => {
 
     it('offline hands the write over and runs done without waiting for a confirmation', async () => {
       network.connected = false;
-      vi.spyOn(mem.backend.db, 'update').mockReturnValue(new Promise(() => undefined));
+      vi.spyOn(t.adapter.db, 'update').mockReturnValue(new Promise(() => undefined));
       const done = vi.fn();
       service.updateProtagonist('u1', 'book1', 'Mia Stone', 'o2.png', 1, 2, done);
-      expect(mem.backend.db.update).toHaveBeenCalledWith(PATH, { book1: 'Mia Stone||o2.png||1,2' });
+      expect(t.adapter.db.update).toHaveBeenCalledWith(PATH, { book1: 'Mia Stone||o2.png||1,2' });
       expect(done).toHaveBeenCalledTimes(1);
       expect(network.isOnline).toHaveBeenCalled();
     });
@@ -112,7 +116,7 @@ describe('ProtagonistService', () => {
       ['an unknown character', 'Mia Stone||o2.png||5,0', []],
       ['a record without numbers', 'Mia Stone||o2.png', []],
     ])('%s', async (_n, record, expected) => {
-      mem.docs.set(PATH, { book4: record });
+      await t.seed({ [PATH]: { book4: record } });
       const result = all(service.getCurrentOutfitForBook('u1', 4, 'book4'));
       await settle();
       http.expectOne(`${CDN}book4/protagonist-options.json`).flush(OPTIONS);
@@ -127,7 +131,7 @@ describe('ProtagonistService', () => {
     });
 
     it('ends with the request error of a missing options file', async () => {
-      mem.docs.set(PATH, { book4: 'Mia Stone||o2.png||1,2' });
+      await t.seed({ [PATH]: { book4: 'Mia Stone||o2.png||1,2' } });
       const result = all(service.getCurrentOutfitForBook('u1', 4, 'book4'));
       await settle();
       http.expectOne(`${CDN}book4/protagonist-options.json`).flush('', { status: 404, statusText: 'Not Found' });
@@ -142,7 +146,7 @@ describe('ProtagonistService', () => {
       ['another book only', { book2: 'Leo Hart||c0.png||0,0' }, 'error'],
       ['no record', undefined, 'error'],
     ])('%s: %s', async (_n, record, outcome) => {
-      if (record) mem.docs.set(PATH, record);
+      if (record) await t.seed({ [PATH]: record });
       const check = service.checkIfProtagonistRecordExist('u1', 'book1');
       if (outcome === 'result') await expect(check).resolves.toBe('result');
       else await expect(check).rejects.toBe('error');
@@ -156,7 +160,7 @@ describe('ProtagonistService', () => {
   });
 
   it('getProtagonistDetails reads the record once; offline it returns nothing', async () => {
-    mem.docs.set(PATH, { book1: 'Mia Stone||c1.png||1,0' });
+    await t.seed({ [PATH]: { book1: 'Mia Stone||c1.png||1,0' } });
     expect(await all(service.getProtagonistDetails('u1') as Observable<unknown>)).toEqual([{ book1: 'Mia Stone||c1.png||1,0' }]);
     expect(await all(service.getProtagonistDetails('u2') as Observable<unknown>)).toEqual([]);
     network.connected = false;

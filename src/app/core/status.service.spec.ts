@@ -5,32 +5,32 @@ import { Backend } from './backend/backend';
 import { NetworkService } from './network.service';
 import { StatusService } from './status.service';
 import { StorageService } from './storage.service';
-import { MemoryBackend, createMemoryBackend } from './testing/memory-backend';
-import { fakeNetwork, fakeStorage, settle } from './testing/service-fakes';
+import { TestBackend, createTestBackend, settle } from './testing/local-backend';
+import { fakeNetwork, fakeStorage } from './testing/service-fakes';
 
 const START = new Date(2026, 1, 1, 10, 0, 0).getTime();
 const PATH = 'readingStatus/u1';
 
 describe('StatusService', () => {
-  let mem: MemoryBackend;
+  let t: TestBackend;
   let network: ReturnType<typeof fakeNetwork>;
   let storage: ReturnType<typeof fakeStorage>;
   let service: StatusService;
 
   /** Moves the device clock to START + `sec` seconds. */
   const at = (sec: number) => vi.setSystemTime(START + sec * 1000);
-  const hosted = () => mem.docs.get(PATH);
+  const hosted = () => t.read(PATH);
   const all = <T>(o: Observable<T> | undefined) => (o ? firstValueFrom(o.pipe(toArray())) : undefined);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     at(0);
-    mem = createMemoryBackend({ [PATH]: { book1: '2,5' } });
+    t = await createTestBackend({ [PATH]: { book1: '2,5' } });
     network = fakeNetwork(true);
     storage = fakeStorage();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: mem.backend },
+        { provide: Backend, useValue: t.backend },
         { provide: NetworkService, useValue: network },
         { provide: StorageService, useValue: storage },
       ],
@@ -38,7 +38,10 @@ describe('StatusService', () => {
     service = TestBed.inject(StatusService);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    await t.dispose();
+  });
 
   describe('updateReadingStatus', () => {
     it('writes the hosted field at most every 20 s after a confirmed write, plus every forced save', async () => {
@@ -56,30 +59,30 @@ describe('StatusService', () => {
         await service.updateReadingStatus('u1', 'book1', chapter, text, force);
         await settle();
         expect(storage.values.get('book1'), `local at ${sec}s`).toBe(`${chapter},${text}`);
-        expect(hosted()?.['book1'], `hosted at ${sec}s`).toBe(field);
+        expect((await hosted())?.['book1'], `hosted at ${sec}s`).toBe(field);
         expect(storage.values.get('book1-lastUpdatedTs'), `time stamp at ${sec}s`).toBe(ts === undefined ? undefined : START / 1000 + ts);
       }
-      expect(hosted()).toEqual({ book1: '2,11' });
+      expect(await hosted()).toEqual({ book1: '2,11' });
     });
 
     it('keeps the clock after a failed hosted write, so the next save is due again', async () => {
       at(30);
-      const set = vi.spyOn(mem.backend.db, 'set').mockRejectedValueOnce(new Error('unavailable'));
+      const set = vi.spyOn(t.adapter.db, 'set').mockRejectedValueOnce(new Error('unavailable'));
       await service.updateReadingStatus('u1', 'book1', 3, 1);
       await settle();
-      expect(hosted()?.['book1']).toBe('2,5');
+      expect((await hosted())?.['book1']).toBe('2,5');
       at(31);
       set.mockRestore();
       await service.updateReadingStatus('u1', 'book1', 3, 2);
       await settle();
-      expect(hosted()?.['book1']).toBe('3,2');
+      expect((await hosted())?.['book1']).toBe('3,2');
     });
 
     it('creates a missing record holding only the saved book', async () => {
-      mem.docs.clear();
+      await t.adapter.db.delete(PATH);
       await service.updateReadingStatus('u1', 'book4', 2, 3, true);
       await settle();
-      expect(hosted()).toEqual({ book4: '2,3' });
+      expect(await hosted()).toEqual({ book4: '2,3' });
     });
 
     it('offline: saves locally, shows the notice, still hands the due write to the backend', async () => {
@@ -89,14 +92,14 @@ describe('StatusService', () => {
       expect(storage.values.get('book1')).toBe('4,2');
       expect(storage.values.get('book1-lastUpdatedTs')).toBe(START / 1000);
       expect(network.isOnline).toHaveBeenCalled();
-      expect(hosted()).toEqual({ book1: '4,2' });
+      expect(await hosted()).toEqual({ book1: '4,2' });
     });
 
     it('without a book id writes only locally', async () => {
       await service.updateReadingStatus('u1', 'bookundefined', 1, 1, true);
       await settle();
       expect(storage.values.get('bookundefined')).toBe('1,1');
-      expect(hosted()).toEqual({ book1: '2,5' });
+      expect(await hosted()).toEqual({ book1: '2,5' });
     });
   });
 
@@ -107,9 +110,9 @@ describe('StatusService', () => {
       ['no book id: a missing record stays missing', 'bookundefined', false, [], undefined],
       ['no book id: an existing record is delivered whole', 'bookundefined', true, [{ book1: '2,5' }], { book1: '2,5' }],
     ])('%s', async (_name, key, exists, delivered, stored) => {
-      if (!exists) mem.docs.clear();
+      if (!exists) await t.adapter.db.delete(PATH);
       expect(await all(service.loadReadingStatusForUser('u1', key))).toEqual(delivered);
-      expect(hosted()).toEqual(stored);
+      expect(await hosted()).toEqual(stored);
     });
 
     it('offline gives no stream and shows the notice', () => {
@@ -122,37 +125,38 @@ describe('StatusService', () => {
   describe('creating a record only when it is really missing', () => {
     // A read served from a stale cache that does not know the record yet.
     const staleRead = () =>
-      vi.spyOn(mem.backend.db, 'get').mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
+      vi.spyOn(t.adapter.db, 'get').mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
 
     it.each([
       ['loadReadingStatusForUser', (s: StatusService) => all(s.loadReadingStatusForUser('u1', 'book1'))],
       ['createEmptyReadingStatusIfNotExists', (s: StatusService) => s.createEmptyReadingStatusIfNotExists('u1', 'book1')],
     ])('%s never resets an existing record', async (_name, run) => {
-      staleRead();
+      const stale = staleRead();
       await run(service);
       await settle();
-      expect(hosted()).toEqual({ book1: '2,5' });
+      stale.mockRestore();
+      expect(await hosted()).toEqual({ book1: '2,5' });
     });
 
     it('createEmptyReadingStatusIfNotExists creates {key: "1,0"} when missing, and nothing offline', async () => {
-      mem.docs.clear();
+      await t.adapter.db.delete(PATH);
       network.connected = false;
       await service.createEmptyReadingStatusIfNotExists('u1', 'book3');
-      expect(hosted()).toBeUndefined();
+      expect(await hosted()).toBeUndefined();
       network.connected = true;
       await service.createEmptyReadingStatusIfNotExists('u1', 'book3');
-      expect(hosted()).toEqual({ book3: '1,0' });
+      expect(await hosted()).toEqual({ book3: '1,0' });
     });
   });
 
   describe('moving to a chapter start', () => {
     it('resetReadingStatusForUser sets "<C>,0" in both places, touching neither other books nor the clock', async () => {
-      mem.docs.set(PATH, { book1: '2,5', book2: '5,7' });
+      await t.seed({ [PATH]: { book1: '2,5', book2: '5,7' } });
       at(1);
       service.resetReadingStatusForUser('u1', 3, 'book2');
       await settle();
       expect(storage.values.get('book2')).toBe('3,0');
-      expect(hosted()).toEqual({ book1: '2,5', book2: '3,0' });
+      expect(await hosted()).toEqual({ book1: '2,5', book2: '3,0' });
       expect(storage.values.has('book2-lastUpdatedTs')).toBe(false);
       expect(service.lastWritingTimestampInSec).toBe(START / 1000);
     });
@@ -162,34 +166,38 @@ describe('StatusService', () => {
       service.resetReadingStatusForUser('u1', 1, 'book1');
       await settle();
       expect(network.isOnline).toHaveBeenCalled();
-      expect(hosted()).toEqual({ book1: '1,0' });
+      expect(await hosted()).toEqual({ book1: '1,0' });
     });
 
     it('setReadingStatusToNextChapter stores "<C+1>,0" and settles on the confirmed write', async () => {
       at(40);
       await service.setReadingStatusToNextChapter('u1', 'book1', 4, '0');
       expect(storage.values.get('book1')).toBe('4,0');
-      expect(hosted()).toEqual({ book1: '4,0' });
+      expect(await hosted()).toEqual({ book1: '4,0' });
       expect(service.lastWritingTimestampInSec).toBe(START / 1000);
     });
 
     it('setReadingStatusToNextChapter fails with the store error after the local write', async () => {
-      mem.docs.clear();
+      await t.adapter.db.delete(PATH);
       await expect(service.setReadingStatusToNextChapter('u1', 'book1', 4, '0')).rejects.toMatchObject({ code: 'not-found' });
       expect(storage.values.get('book1')).toBe('4,0');
     });
 
     it('setReadingStatusToNextChapter waits for a confirmation online only', async () => {
       // A write the store has taken but not yet confirmed (offline it stays so).
-      vi.spyOn(mem.backend.db, 'update').mockReturnValue(new Promise(() => undefined));
+      vi.spyOn(t.adapter.db, 'update').mockReturnValue(new Promise(() => undefined));
       let settled = false;
       void service.setReadingStatusToNextChapter('u1', 'book1', 4, '0').then(() => (settled = true));
       await settle();
       expect(settled).toBe(false);
 
       network.connected = false;
-      await expect(service.setReadingStatusToNextChapter('u1', 'book1', 5, '0')).resolves.toBeUndefined();
-      expect(mem.backend.db.update).toHaveBeenLastCalledWith(PATH, { book1: '5,0' });
+      let offlineSettled = false;
+      void service.setReadingStatusToNextChapter('u1', 'book1', 5, '0').then(() => (offlineSettled = true));
+      await settle();
+      expect(offlineSettled).toBe(true);
+      expect(storage.values.get('book1')).toBe('5,0');
+      expect(t.adapter.db.update).toHaveBeenLastCalledWith(PATH, { book1: '5,0' });
       expect(network.isOnline).toHaveBeenCalled();
     });
   });
@@ -199,7 +207,7 @@ describe('StatusService', () => {
       const seen: unknown[] = [];
       const sub = service.getAllReadingStatiByUserId('u1').subscribe((v) => seen.push(v));
       await settle();
-      await mem.backend.db.set(PATH, { book2: '1,3' }, { merge: true });
+      await t.adapter.db.set(PATH, { book2: '1,3' }, { merge: true });
       await settle();
       sub.unsubscribe();
       expect(seen).toEqual([{ book1: '2,5' }, { book1: '2,5', book2: '1,3' }]);

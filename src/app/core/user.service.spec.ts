@@ -2,26 +2,28 @@ import { TestBed } from '@angular/core/testing';
 
 import { Backend } from './backend/backend';
 import { NetworkService } from './network.service';
-import { MemoryBackend, createMemoryBackend } from './testing/memory-backend';
-import { fakeNetwork, settle } from './testing/service-fakes';
+import { TestBackend, createTestBackend, settle } from './testing/local-backend';
+import { fakeNetwork } from './testing/service-fakes';
 import { UserService } from './user.service';
 
 describe('UserService', () => {
-  let mem: MemoryBackend;
+  let t: TestBackend;
   let network: ReturnType<typeof fakeNetwork>;
   let service: UserService;
 
-  beforeEach(() => {
-    mem = createMemoryBackend({ 'userDecisions/u1': { pet: 'cat' } });
+  beforeEach(async () => {
+    t = await createTestBackend({ 'userDecisions/u1': { pet: 'cat' } });
     network = fakeNetwork(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: mem.backend },
+        { provide: Backend, useValue: t.backend },
         { provide: NetworkService, useValue: network },
       ],
     });
     service = TestBed.inject(UserService);
   });
+
+  afterEach(() => t.dispose());
 
   it('keeps the id the guard hands over', () => {
     expect(service.getUserId()).toBeUndefined();
@@ -35,7 +37,7 @@ describe('UserService', () => {
     service.loadUserDecisions();
     await settle();
     expect(service.getUserDecisions()).toEqual({ pet: 'cat' });
-    await mem.backend.db.set('userDecisions/u1', { car: 'red' }, { merge: true });
+    await t.adapter.db.set('userDecisions/u1', { car: 'red' }, { merge: true });
     await settle();
     expect(service.getUserDecisions()).toEqual({ pet: 'cat', car: 'red' });
   });
@@ -43,7 +45,7 @@ describe('UserService', () => {
   it('a second load releases the listener of the first', () => {
     service.setUserId('u1');
     const stops = [vi.fn(), vi.fn()];
-    vi.spyOn(mem.backend.db, 'onDoc').mockReturnValueOnce(stops[0]).mockReturnValueOnce(stops[1]);
+    vi.spyOn(t.adapter.db, 'onDoc').mockReturnValueOnce(stops[0]).mockReturnValueOnce(stops[1]);
     service.loadUserDecisions();
     service.loadUserDecisions();
     expect(stops[0]).toHaveBeenCalledTimes(1);
@@ -56,7 +58,7 @@ describe('UserService', () => {
     await settle();
     service.setUserId('u2');
     expect(service.getUserDecisions()).toBeUndefined();
-    await mem.backend.db.set('userDecisions/u1', { pet: 'dog' });
+    await t.adapter.db.set('userDecisions/u1', { pet: 'dog' });
     await settle();
     expect(service.getUserDecisions()).toBeUndefined();
   });
@@ -77,7 +79,7 @@ describe('UserService', () => {
     service.setUserId('u1');
     service.saveUserDecision('car', 'blue');
     await settle();
-    expect(mem.docs.get('userDecisions/u1')).toEqual({ pet: 'cat', car: 'blue' });
+    expect(await t.read('userDecisions/u1')).toEqual({ pet: 'cat', car: 'blue' });
     expect(network.isOnline).toHaveBeenCalledTimes(online ? 0 : 1);
   });
 });

@@ -19,6 +19,3 @@ export function fakeStorage(seed: Record<string, unknown> = {}) {
     keys: vi.fn(async () => [...values.keys()]),
   };
 }
-
-/** Lets pending promise chains and store notifications run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
