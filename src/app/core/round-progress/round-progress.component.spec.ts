@@ -105,7 +105,12 @@ describe('level ring and level popover', () => {
     ])('fills the arc of progress-%s by the turn rule', (n, first, second) => {
       render();
       const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
-      const rule = new RegExp(`\\.progress-${n}(\\[[^\\]]+\\])?\\s*\\{([^}]*)\\}`).exec(css)?.[2] ?? '';
+      // Every declaration of a rule whose selector list names .progress-N.
+      const own = new RegExp(`\\.progress-${n}(?![\\d-])`);
+      const rule = [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+        .filter(([, selectors]) => selectors.split(',').some((sel) => own.test(sel)))
+        .map(([, , body]) => body)
+        .join(';');
       expect(rule).toContain(first);
       expect(rule).toContain(second);
       expect(css).not.toMatch(/\.progress-(0|100)\b/);
