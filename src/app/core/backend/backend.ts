@@ -47,7 +47,26 @@ export async function loadBackend(env: Environment): Promise<BackendAdapter> {
   }
   const { createLocalAdapter } = await import('./local/local-adapter');
   // The developer reads the embedded backend's mails through quillmereOutbox() in a development build.
-  return createLocalAdapter({ exposeOutbox: !env.production });
+  const local = await createLocalAdapter({ exposeOutbox: !env.production });
+  exposeForBrowserTests(local);
+  return local;
+}
+
+/** Local-storage flag under which the embedded backend is reachable from browser tests. */
+export const BROWSER_TEST_FLAG = 'quillmere.browserTests';
+
+/**
+ * Browser tests seed readers through the embedded backend itself: with the flag set, it is reachable
+ * as `window.quillmereBackend`. Only the embedded backend, whose data is the browser's own anyway.
+ */
+function exposeForBrowserTests(adapter: BackendAdapter): void {
+  try {
+    if (globalThis.localStorage?.getItem(BROWSER_TEST_FLAG) === '1') {
+      (globalThis as unknown as { quillmereBackend: BackendAdapter }).quillmereBackend = adapter;
+    }
+  } catch {
+    /* no local storage: nothing to expose */
+  }
 }
 
 /** Sets up the backend before the first navigation. */
