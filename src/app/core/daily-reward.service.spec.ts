@@ -11,6 +11,7 @@ import { UserService } from './user.service';
 
 const UID = 'reader1';
 const PATH = `dailyLoginReward/${UID}`;
+let uid = UID;
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const nowSec = NOW / 1000;
 
@@ -33,7 +34,7 @@ describe('DailyRewardService', () => {
       providers: [
         { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: memory.backend.auth, files: memory.backend.files }) },
         { provide: NetworkService, useValue: { online: () => online, isOnline } },
-        { provide: UserService, useValue: { getUserId: () => UID } },
+        { provide: UserService, useValue: { getUserId: () => uid } },
         { provide: DeviceService, useValue: { ready: () => Promise.resolve(), isNative: () => native } },
       ],
     });
@@ -45,6 +46,7 @@ describe('DailyRewardService', () => {
     vi.setSystemTime(NOW);
     online = true;
     native = false;
+    uid = UID;
     isOnline = vi.fn();
   });
 
@@ -171,6 +173,25 @@ describe('DailyRewardService', () => {
     await adapter.db.update(PATH, { lastRewardClaimedTs: new Timestamp(nowSec - 80000, 0), nextRewardDay: 3 });
     await settle();
     expect(service).toMatchObject({ nextDayReward: 3, rewardButtonDisabled: false });
+  });
+
+  it('starts afresh for another reader who signs in later', async () => {
+    const service = await setUp({ [PATH]: { lastRewardClaimedTs: new Timestamp(nowSec - 600, 0), nextRewardDay: 5 } });
+    service.getFirestoreRecord();
+    await settle();
+    expect(service).toMatchObject({ nextDayReward: 5, rewardButtonDisabled: true });
+
+    uid = 'reader2';
+    service.getFirestoreRecord();
+    await settle();
+    expect(service).toMatchObject({
+      userId: 'reader2',
+      nextDayReward: 1,
+      lastRewardClaimedTs: 0,
+      timeToWaitTillNextReward: 0,
+      rewardButtonDisabled: false,
+    });
+    expect((await adapter.db.get('dailyLoginReward/reader2')).exists).toBe(true);
   });
 
   it.each([

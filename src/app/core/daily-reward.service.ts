@@ -70,6 +70,7 @@ export class DailyRewardService {
     }
     const uid = this.userService.getUserId();
     if (!uid) return;
+    if (this.userId !== undefined && this.userId !== uid) this.forgetRecord();
     this.userId = uid;
     this.stop(this.listener);
     const listener: Listener = { uid, stopped: false, creating: false };
@@ -175,6 +176,15 @@ export class DailyRewardService {
       this.showContentDiv = true;
     });
     this.stop(listener);
+  }
+
+  /** Another reader signed in: nothing of the previous reader's reward state stays. */
+  private forgetRecord(): void {
+    this.showContentDiv = false;
+    this.timeToWaitTillNextReward = 99999999;
+    this.rewardButtonDisabled = true;
+    this.lastRewardClaimedTs = undefined;
+    this.nextDayReward = undefined;
   }
 
   private stop(listener: Listener | undefined): void {
