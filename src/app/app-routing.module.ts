@@ -118,6 +118,7 @@ export function buildRoutes(pages: PageModules): Routes {
 /** The page modules that exist. A page's issue adds its module here; its route is already in the table. */
 export const pageModules: PageModules = {
   loader: () => import('./core/loader/loader.module').then((m) => m.LoaderPageModule),
+  read: () => import('./story/read/read-page.module').then((m) => m.ReadPageModule),
 };
 
 export const routes: Routes = buildRoutes(pageModules);
