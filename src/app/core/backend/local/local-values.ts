@@ -179,8 +179,11 @@ export function encode(value: unknown): unknown {
   return value;
 }
 
+/** Also true for a Float64Array made in another realm (a store shim's structured clone). */
+const isFloat64Array = (v: unknown): v is Float64Array => Object.prototype.toString.call(v) === '[object Float64Array]';
+
 export function decode(value: unknown): unknown {
-  if (value instanceof Float64Array) return new Timestamp(value[0], value[1]);
+  if (isFloat64Array(value)) return new Timestamp(value[0], value[1]);
   if (Array.isArray(value)) return value.map(decode);
   if (value !== null && typeof value === 'object') {
     const out: DocData = {};
