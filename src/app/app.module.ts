@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -17,6 +17,8 @@ import { SharedComponentsModule } from './core/shared-components.module';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(environment.config), SharedComponentsModule, AppRoutingModule],
   providers: [
+    // Services update state from timers, listeners and promises: zone-based change detection draws it.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideBackend(environment),
     provideTranslateService({
