@@ -16,4 +16,5 @@ export const deployment: Omit<Environment, 'production'> = {
   anonymousEmailPlaceholder: 'guest@quillmere.example',
   adUnitIds: { android: '', ios: '' },
   storeIds: { android: 'com.quillmere.app', ios: '' },
+  supportEmail: 'support@quillmere.example',
 };

@@ -31,4 +31,6 @@ export interface Environment {
   adUnitIds: { android: string; ios: string };
   /** Store ids for the rating prompt and the store page. */
   storeIds: { android: string; ios: string };
+  /** Support mail address: the help page's mail links and the contact links of the legal pages. */
+  supportEmail: string;
 }
