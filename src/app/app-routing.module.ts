@@ -119,6 +119,7 @@ export function buildRoutes(pages: PageModules): Routes {
 export const pageModules: PageModules = {
   loader: () => import('./core/loader/loader.module').then((m) => m.LoaderPageModule),
   read: () => import('./story/read/read-page.module').then((m) => m.ReadPageModule),
+  help: () => import('./support/help/help-page.module').then((m) => m.HelpPageModule),
 };
 
 export const routes: Routes = buildRoutes(pageModules);
