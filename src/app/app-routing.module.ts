@@ -119,6 +119,9 @@ export function buildRoutes(pages: PageModules): Routes {
 export const pageModules: PageModules = {
   loader: () => import('./core/loader/loader.module').then((m) => m.LoaderPageModule),
   read: () => import('./story/read/read-page.module').then((m) => m.ReadPageModule),
+  'init-book': () => import('./story/init/init-page.module').then((m) => m.InitPageModule),
+  end: () => import('./story/end/end-page.module').then((m) => m.EndPageModule),
+  wardrobe: () => import('./story/wardrobe/wardrobe-page.module').then((m) => m.WardrobePageModule),
   help: () => import('./support/help/help-page.module').then((m) => m.HelpPageModule),
 };
 

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedComponentsModule } from '../../core/shared-components.module';
+import { SharedPipesModule } from '../../core/shared-pipes.module';
+import { EndPage } from './end.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    SharedPipesModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: EndPage }]),
+  ],
+  declarations: [EndPage],
+})
+export class EndPageModule {}

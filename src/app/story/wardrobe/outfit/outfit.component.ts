@@ -1,0 +1,126 @@
+import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
+
+import { OutfitOption } from '../../../core/models/protagonist-option';
+import { WARDROBE_SLIDE_OPTIONS } from '../wardrobe-slide-options';
+import { SlideTrack } from '../slide-track';
+
+addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
+
+/** After a tap on choose or unlock, both stay locked this long. */
+export const OUTFIT_TAP_LOCK_MS = 1200;
+
+export interface ChooseOutfitEvent {
+  outfitIndex: number;
+  outfitSrc: string;
+}
+
+export interface UnlockOutfitEvent {
+  outfit: OutfitOption;
+  outfitIndex: number;
+}
+
+/** The outfits of one character, one slide each, with choose or unlock-and-choose buttons. */
+@Component({
+  selector: 'app-outfit',
+  templateUrl: './outfit.component.html',
+  styleUrls: ['../slider.scss'],
+  standalone: false,
+})
+export class OutfitComponent implements OnDestroy {
+  @Output() readonly changeType = new EventEmitter<{ type: 'characters' }>();
+  @Output() readonly chooseOutfitEmitter = new EventEmitter<ChooseOutfitEvent>();
+  @Output() readonly unlockOutfitEmitter = new EventEmitter<UnlockOutfitEvent>();
+
+  customizeMenuClosed = false;
+  isClicked = false;
+  readonly slideOpts = WARDROBE_SLIDE_OPTIONS;
+  readonly slides = new SlideTrack(this.slideOpts, () => this.setCharacterSlideIndex());
+  private list: OutfitOption[] = [];
+  private startIndex = 0;
+  private shownIndex = 0;
+  private lockTimer?: ReturnType<typeof setTimeout>;
+
+  @Input() set outfitList(list: OutfitOption[] | null | undefined) {
+    this.list = Array.isArray(list) ? list : [];
+    this.slides.setCount(this.list.length);
+    this.slides.slideTo(this.startIndex, false);
+  }
+
+  get outfitList(): OutfitOption[] {
+    return this.list;
+  }
+
+  /** Moves the slider to that slide (a position outside the list leaves it where it is). */
+  @Input() set currentSlideIndex(index: number | null | undefined) {
+    const i = Number(index);
+    if (!Number.isInteger(i) || i < 0) return;
+    this.startIndex = i;
+    this.shownIndex = Math.min(i, this.slides.lastIndex);
+    this.slides.slideTo(i, false);
+  }
+
+  get currentSlideIndex(): number {
+    return this.shownIndex;
+  }
+
+  ngOnDestroy(): void {
+    this.slides.destroy();
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+  }
+
+  isPriced(outfit: OutfitOption): boolean {
+    return Number(outfit?.price) > 0;
+  }
+
+  switchSlideType(type: 'characters'): void {
+    this.changeType.emit({ type });
+  }
+
+  updateProtagonistAndGoToBook(outfitIndex: number, outfitSrc: string): void {
+    if (this.isClicked) return;
+    this.chooseOutfitEmitter.emit({ outfitIndex, outfitSrc });
+    this.toggleIsClicked();
+  }
+
+  unlockAndUpdate(outfit: OutfitOption, outfitIndex: number): void {
+    if (this.isClicked) return;
+    this.unlockOutfitEmitter.emit({ outfit, outfitIndex });
+    this.toggleIsClicked();
+  }
+
+  /** A slide change has finished. */
+  setCharacterSlideIndex(): void {
+    this.shownIndex = this.slides.index;
+  }
+
+  slideNext(): void {
+    this.slides.next();
+  }
+
+  slidePrev(): void {
+    this.slides.prev();
+  }
+
+  toggleMenu(): void {
+    this.customizeMenuClosed = !this.customizeMenuClosed;
+  }
+
+  toggleIsClicked(): void {
+    this.isClicked = true;
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.lockTimer = setTimeout(() => {
+      this.lockTimer = undefined;
+      this.isClicked = false;
+    }, OUTFIT_TAP_LOCK_MS);
+  }
+
+  onPointerDown(event: PointerEvent): void {
+    this.slides.pointerDown(event.clientX);
+  }
+
+  onPointerUp(event: PointerEvent): void {
+    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
+  }
+}
