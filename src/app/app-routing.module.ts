@@ -122,6 +122,9 @@ export const pageModules: PageModules = {
   'init-book': () => import('./story/init/init-page.module').then((m) => m.InitPageModule),
   end: () => import('./story/end/end-page.module').then((m) => m.EndPageModule),
   wardrobe: () => import('./story/wardrobe/wardrobe-page.module').then((m) => m.WardrobePageModule),
+  login: () => import('./accounts/login/login-page.module').then((m) => m.LoginPageModule),
+  home: () => import('./library/home/home-page.module').then((m) => m.HomePageModule),
+  'poll-list': () => import('./library/polls/poll-page.module').then((m) => m.PollPageModule),
   help: () => import('./support/help/help-page.module').then((m) => m.HelpPageModule),
 };
 

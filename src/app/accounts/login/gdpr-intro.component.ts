@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular';
+
+import { StorageService } from '../../core/storage.service';
+
+/** After a link is followed, the popover closes this much later. */
+export const LINK_CLOSE_MS = 100;
+
+/**
+ * The consent popover of the login page: the reader ticks both boxes and agrees to the privacy
+ * policy and the terms, once per installation (local key `introShown`). The two link texts open
+ * those pages above the login page; the popover then closes and opens again on the way back.
+ */
+@Component({
+  selector: 'app-gdpr-intro',
+  templateUrl: 'gdpr-intro.component.html',
+  styleUrls: ['gdpr-intro.component.scss'],
+  standalone: false,
+})
+export class GdprIntroComponent {
+  private readonly storage = inject(StorageService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly nav = inject(NavController);
+
+  privacyChecked = false;
+  termsChecked = false;
+
+  get canAgree(): boolean {
+    return this.privacyChecked && this.termsChecked;
+  }
+
+  async agreeToTerms(): Promise<void> {
+    if (!this.canAgree) return;
+    await this.storage.set('introShown', true);
+    this.dismissPopover(0);
+  }
+
+  showPrivacy(): void {
+    void this.nav.navigateForward('/privacy');
+    this.dismissPopover(LINK_CLOSE_MS);
+  }
+
+  showTerms(): void {
+    void this.nav.navigateForward('/terms');
+    this.dismissPopover(LINK_CLOSE_MS);
+  }
+
+  dismissPopover(ms: number): void {
+    const close = () => this.popoverController.dismiss().catch(() => undefined);
+    if (ms === 0) void close();
+    else setTimeout(close, ms);
+  }
+}

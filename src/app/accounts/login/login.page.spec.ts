@@ -1,0 +1,394 @@
+import { ComponentFixture, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY, Subject } from 'rxjs';
+
+import { AuthService } from '../../core/auth.service';
+import { Backend } from '../../core/backend/backend';
+import { AuthUser, BackendError, FieldSentinel } from '../../core/backend/backend.types';
+import { DeviceService } from '../../core/device/device.service';
+import { DeviceInfo } from '../../core/device/device.types';
+import { FirestoreService } from '../../core/firestore.service';
+import { GemService } from '../../core/gem.service';
+import { LoadingService } from '../../core/loading.service';
+import { UserRecord } from '../../core/models/user';
+import { NetworkService } from '../../core/network.service';
+import { SignInResult } from '../../core/sign-in-result';
+import { StorageService } from '../../core/storage.service';
+import { fakeStorage } from '../../core/testing/service-fakes';
+import { ToastService } from '../../core/toast.service';
+import { TranslateProvider } from '../../core/translate.provider';
+import { GdprIntroComponent } from './gdpr-intro.component';
+import { LoginPageModule } from './login-page.module';
+import { LoginPage } from './login.page';
+
+const authUser = (uid: string, email: string | null = `${uid}@example.test`): AuthUser => ({
+  uid,
+  email,
+  photoURL: null,
+  displayName: null,
+  isAnonymous: false,
+  providerIds: [],
+});
+const signIn = (uid: string, fields: Partial<SignInResult> = {}): SignInResult => ({ user: authUser(uid), isNewUser: true, profile: null, ...fields });
+
+describe('LoginPage', () => {
+  let auth: Record<string, ReturnType<typeof vi.fn>>;
+  let setUser: ReturnType<typeof vi.fn>;
+  let exists: ReturnType<typeof vi.fn>;
+  let counterUpdate: ReturnType<typeof vi.fn>;
+  let storage: ReturnType<typeof fakeStorage>;
+  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let showToast: ReturnType<typeof vi.fn>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let popoverCreate: ReturnType<typeof vi.fn>;
+  let alertCreate: ReturnType<typeof vi.fn>;
+  let spinnerCreate: ReturnType<typeof vi.fn>;
+  let router: { url: string; currentNavigation: () => unknown; serializeUrl: (u: unknown) => string };
+  let device: {
+    info: DeviceInfo;
+    native: boolean;
+    id: string;
+    keyboardShown: Subject<void>;
+  };
+  let gem: { setUserId: ReturnType<typeof vi.fn> };
+  let translate: { setLanguage: ReturnType<typeof vi.fn>; guessLanguage: () => string; get: (k: string) => string | undefined };
+
+  beforeEach(() => {
+    auth = {
+      loginWithEmail: vi.fn(async () => signIn('mail1', { isNewUser: false })),
+      getUser: vi.fn(async () => authUser('mail1')),
+      setUserId: vi.fn(),
+      resetPassword: vi.fn(async () => undefined),
+      anonymousSignup: vi.fn(async () => signIn('guest1')),
+      authWithGoogle: vi.fn(async () => signIn('goo1', { profile: { given_name: 'Jo', family_name: 'Smith' } })),
+      authWithApple: vi.fn(async () => Promise.reject('unknown error')),
+    };
+    setUser = vi.fn(async () => undefined);
+    exists = vi.fn(async () => true);
+    counterUpdate = vi.fn(async () => undefined);
+    storage = fakeStorage();
+    loading = { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) };
+    showToast = vi.fn(async () => undefined);
+    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    popoverCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    spinnerCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    router = { url: '/login', currentNavigation: () => null, serializeUrl: (u) => String(u) };
+    device = { info: { platform: 'web', manufacturer: 'Google Inc.', osVersion: '10', model: '' }, native: false, id: '', keyboardShown: new Subject() };
+    gem = { setUserId: vi.fn() };
+    translate = { setLanguage: vi.fn(), guessLanguage: () => 'en', get: (k) => (k === 'auth/wrong-password' ? 'The password is wrong.' : k.includes('/') ? undefined : `text:${k}`) };
+
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideTranslateService(),
+        { provide: AuthService, useValue: auth },
+        { provide: FirestoreService, useValue: { setUser, exists } },
+        { provide: Backend, useValue: { db: { update: counterUpdate } } },
+        { provide: GemService, useValue: gem },
+        { provide: TranslateProvider, useValue: translate },
+        { provide: LoadingService, useValue: loading },
+        { provide: LoadingController, useValue: { create: spinnerCreate } },
+        { provide: ToastService, useValue: { showToast } },
+        { provide: NetworkService, useValue: { online: () => true, isOnline: vi.fn() } },
+        {
+          provide: DeviceService,
+          useValue: {
+            ready: async () => undefined,
+            getInfo: async () => device.info,
+            isNative: () => device.native,
+            platform: () => device.info.platform,
+            getDeviceId: async () => device.id,
+            hideSplash: vi.fn(async () => undefined),
+            hideStatusBar: vi.fn(async () => undefined),
+            immersiveSupported: async () => false,
+            setImmersive: vi.fn(async () => undefined),
+            keyboard: { shown$: device.keyboardShown, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
+          },
+        },
+        { provide: StorageService, useValue: storage },
+        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+        { provide: PopoverController, useValue: { create: popoverCreate } },
+        { provide: AlertController, useValue: { create: alertCreate } },
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: router },
+      ],
+    });
+  });
+
+  /** Creates the page and lets the device report (fake time). */
+  const create = (): ComponentFixture<LoginPage> => {
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    flushMicrotasks();
+    fixture.detectChanges();
+    return fixture;
+  };
+  const el = (f: ComponentFixture<LoginPage>) => f.nativeElement as HTMLElement;
+  const writtenDoc = (): UserRecord => setUser.mock.calls.at(-1)?.[1];
+
+  describe('start', () => {
+    it.each([
+      ['an iPhone on 12.4', { platform: 'ios', manufacturer: 'Apple', osVersion: '12.4' }, true, false],
+      ['an iPhone on 13.0', { platform: 'ios', manufacturer: 'Apple', osVersion: '13.0' }, true, true],
+      ['an iPhone on 9.3', { platform: 'ios', manufacturer: 'Apple', osVersion: '9.3' }, true, false],
+      ['a device made by Apple on 14.2', { platform: 'android', manufacturer: 'Apple', osVersion: '14.2' }, true, true],
+      ['a browser on an Apple computer', { platform: 'web', manufacturer: 'Apple', osVersion: '14.2' }, false, false],
+    ] as const)('%s: Apple button shown %s', fakeAsync((_: string, info: Partial<DeviceInfo>, native: boolean, shown: boolean) => {
+      device.info = { ...device.info, ...info };
+      device.native = native;
+      const f = create();
+      expect(f.componentInstance.isIOS).toBe(shown);
+      expect(!!el(f).querySelector('.apple-button')).toBe(shown);
+      flush();
+    }));
+
+    it.each([
+      ['a device with an id', true, 'uuid-7', 'uuid-7'],
+      ['a device without one', true, '', 'browser-dev'],
+      ['a development build in a browser', false, 'kept-browser-id', 'browser-dev'],
+    ])('device id on %s', fakeAsync((_: string, native: boolean, id: string, want: string) => {
+      device.native = native;
+      device.id = id;
+      expect(create().componentInstance.deviceId).toBe(want);
+      flush();
+    }));
+
+    it('shows the keyboard spacer while the on-screen keyboard is open', fakeAsync(() => {
+      const f = create();
+      device.keyboardShown.next();
+      f.detectChanges();
+      expect(el(f).querySelector('.keyboard-spacer')).not.toBeNull();
+      flush();
+    }));
+  });
+
+  describe('consent', () => {
+    it.each([
+      ['not yet agreed', undefined, 1],
+      ['agreed on this installation', true, 0],
+    ])('on entry, %s: %s popover', fakeAsync((_: string, stored: boolean | undefined, popovers: number) => {
+      if (stored) storage.values.set('introShown', stored);
+      const f = create();
+      void f.componentInstance.ionViewWillEnter();
+      flushMicrotasks();
+      expect(popoverCreate).toHaveBeenCalledTimes(popovers);
+      if (popovers) expect(popoverCreate).toHaveBeenCalledWith({ component: GdprIntroComponent, cssClass: 'GDPRPopover', backdropDismiss: false });
+      flush();
+    }));
+
+    it('a failed read of the consent opens nothing', fakeAsync(() => {
+      storage.get.mockRejectedValue(undefined);
+      const f = create();
+      void f.componentInstance.ionViewWillEnter();
+      flushMicrotasks();
+      expect(popoverCreate).not.toHaveBeenCalled();
+      flush();
+    }));
+  });
+
+  describe('e-mail form', () => {
+    const submit = (f: ComponentFixture<LoginPage>, email: string, password: string) => {
+      f.componentInstance.displayLogin = true;
+      f.componentInstance.loginForm.setValue({ email, password });
+      void f.componentInstance.login(f.componentInstance.loginForm);
+      f.detectChanges();
+    };
+    const errors = (f: ComponentFixture<LoginPage>) => [...el(f).querySelectorAll('.form-error')].map((e) => e.textContent?.trim());
+
+    it('a refused submit shows the messages, which then follow the typing', fakeAsync(() => {
+      const f = create();
+      submit(f, '', '');
+      expect(errors(f)).toEqual(['auth.form.error.email', 'auth.form.error.password']);
+      f.componentInstance.loginForm.setValue({ email: 'not-an-address', password: '12345' });
+      f.detectChanges();
+      expect(errors(f)).toEqual(['auth.form.error.email.isvalid', 'auth.form.error.password.minlength']);
+      f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: '123456' });
+      f.detectChanges();
+      expect(errors(f)).toEqual([]);
+      expect(auth['loginWithEmail']).not.toHaveBeenCalled();
+      flush();
+    }));
+
+    it('the Enter key submits; hiding and showing the form keeps what was typed', fakeAsync(() => {
+      const f = create();
+      f.componentInstance.displayLogin = true;
+      f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: 'secret1' });
+      f.detectChanges();
+      (el(f).querySelector('.hide-login') as HTMLElement).click();
+      f.detectChanges();
+      (el(f).querySelector('.show-login') as HTMLElement).click();
+      f.detectChanges();
+      el(f).querySelector('form')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
+      flush();
+      expect(auth['loginWithEmail']).toHaveBeenCalledWith('jo@example.test', 'secret1');
+    }));
+
+    it('an account with its document: ids set, uid stored, home opens once 700 ms later', fakeAsync(() => {
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flushMicrotasks();
+      expect(loading.showLoading).toHaveBeenCalledWith('text:login.page.general.loader.msg');
+      expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
+      expect(gem.setUserId).toHaveBeenCalledWith('mail1');
+      expect(auth['setUserId']).toHaveBeenCalledWith('mail1');
+      expect(storage.values.get('uid')).toBe('mail1');
+      tick(699);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      tick(1);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+    }));
+
+    it('when the account\'s language has sent the app home already, home is not opened again', fakeAsync(() => {
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flushMicrotasks();
+      router.url = '/home';
+      tick(700);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    }));
+
+    it('an account without a document goes on to complete its profile, storing no uid', fakeAsync(() => {
+      exists.mockResolvedValue(false);
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flush();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/create-profile');
+      expect(storage.values.has('uid')).toBe(false);
+    }));
+
+    it.each([
+      ['an error with a known code', new BackendError('auth/wrong-password', 'raw'), 'The password is wrong.'],
+      ['an error with only a message', new BackendError('auth/other', 'Service says no'), 'Service says no'],
+      ['an error without a text', {}, 'text:auth.form.error.unknown'],
+    ])('a failed sign-in (%s) closes the overlay after 500 ms and explains', fakeAsync((_: string, error: unknown, toast: string) => {
+      auth['loginWithEmail'].mockRejectedValue(error);
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flush();
+      expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    }));
+  });
+
+  describe('password reset', () => {
+    const confirm = async (email: string) => {
+      const opts = alertCreate.mock.calls[0][0];
+      expect(opts.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Confirm']);
+      expect(opts.inputs).toEqual([{ name: 'email', type: 'email' }]);
+      opts.buttons[1].handler({ email });
+    };
+
+    it('the success toast shows once the 1000 ms spinner has closed, not before', fakeAsync(() => {
+      const f = create();
+      void f.componentInstance.forgotPass();
+      flushMicrotasks();
+      void confirm('jo@example.test');
+      flushMicrotasks();
+      expect(spinnerCreate).toHaveBeenCalledWith(expect.objectContaining({ duration: 1000 }));
+      expect(auth['resetPassword']).toHaveBeenCalledWith('jo@example.test');
+      tick(999);
+      expect(showToast).not.toHaveBeenCalled();
+      tick(1);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('text:auth.login.text.sended');
+    }));
+
+    it('a failed request shows nothing beyond the spinner', fakeAsync(() => {
+      auth['resetPassword'].mockRejectedValue(new Error('no such user'));
+      const f = create();
+      void f.componentInstance.forgotPass();
+      flushMicrotasks();
+      void confirm('x@example.test');
+      flush();
+      expect(showToast).not.toHaveBeenCalled();
+    }));
+  });
+
+  describe('guest, Google and Apple', () => {
+    it('a guest gets its document with 5 gems, local keys, and home at once after the write; a browser counts nothing', fakeAsync(() => {
+      translate.guessLanguage = () => 'de';
+      const f = create();
+      void f.componentInstance.anonymousSignup();
+      flushMicrotasks();
+      expect(setUser).toHaveBeenCalledWith('guest1', expect.objectContaining({ gems: 5, notifications: false, username: 'Anonymous', deviceUUID: 'browser-dev', language: 'de' }));
+      expect(translate.setLanguage).toHaveBeenCalledWith('de');
+      expect([...storage.values]).toEqual(expect.arrayContaining([['lang', 'de'], ['uid', 'guest1'], ['gems', 5]]));
+      expect(gem.setUserId).toHaveBeenCalledWith('guest1');
+      expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+      expect(counterUpdate).not.toHaveBeenCalled();
+      flush();
+    }));
+
+    it('on a device a new account is counted: numUsers first, then its language ("fr" counts as "en")', fakeAsync(() => {
+      device.native = true;
+      device.id = 'uuid-7';
+      translate.guessLanguage = () => 'en';
+      const f = create();
+      void f.componentInstance.anonymousSignup();
+      flush();
+      expect(counterUpdate.mock.calls.map(([path, data]) => [path, Object.keys(data)[0], (Object.values(data)[0] as FieldSentinel).amount])).toEqual([
+        ['users/userCounter', 'numUsers', 1],
+        ['users/userCounter', 'numEN', 1],
+      ]);
+    }));
+
+    it('a failed document write reports and counts nothing and stays on the page', fakeAsync(() => {
+      device.native = true;
+      device.id = 'uuid-7';
+      setUser.mockRejectedValue(new BackendError('permission-denied'));
+      const f = create();
+      void f.componentInstance.anonymousSignup();
+      flush();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(counterUpdate).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    }));
+
+    it('a new Google account gets 15 gems and a username from its family name; a name held by another is drawn again', fakeAsync(() => {
+      setUser.mockRejectedValueOnce(new BackendError('already-exists'));
+      const f = create();
+      void f.componentInstance.loginWithGoogle();
+      flush();
+      expect(setUser).toHaveBeenCalledTimes(2);
+      const doc = writtenDoc();
+      expect(doc).toMatchObject({ firstName: 'Jo', lastName: 'Smith', gems: 15, notifications: true });
+      expect(doc.username).toMatch(/^smith([1-9]|[1-9][0-9]|100)$/);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+    }));
+
+    it('a known Google account writes nothing, counts nothing and opens home 700 ms after the sign-in', fakeAsync(() => {
+      device.native = true;
+      device.id = 'uuid-7';
+      auth['authWithGoogle'].mockResolvedValue(signIn('goo1', { isNewUser: false }));
+      const f = create();
+      void f.componentInstance.loginWithGoogle();
+      flushMicrotasks();
+      expect(loading.dismiss).toHaveBeenCalledWith(true, 1000);
+      expect(storage.values.get('uid')).toBe('goo1');
+      tick(699);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      tick(1);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+      expect(setUser).not.toHaveBeenCalled();
+      expect(counterUpdate).not.toHaveBeenCalled();
+    }));
+
+    it.each([
+      ['guest', 'anonymousSignup', 'anonymousSignup', 400],
+      ['Google', 'loginWithGoogle', 'authWithGoogle', 350],
+      ['Apple', 'loginWithApple', 'authWithApple', 400],
+    ] as const)('a failed %s sign-in closes the overlay after its delay and shows the generic error', fakeAsync((_: string, method: 'anonymousSignup' | 'loginWithGoogle' | 'loginWithApple', request: string, delay: number) => {
+      auth[request].mockRejectedValue(undefined);
+      const f = create();
+      void f.componentInstance[method]();
+      flush();
+      expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(true, delay);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
+      expect(setUser).not.toHaveBeenCalled();
+    }));
+  });
+});

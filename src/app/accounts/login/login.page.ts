@@ -1,0 +1,366 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logoApple, logoGoogle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth.service';
+import { Backend } from '../../core/backend/backend';
+import { increment } from '../../core/backend/backend.types';
+import { DeviceService } from '../../core/device/device.service';
+import { FirestoreService } from '../../core/firestore.service';
+import { GemService } from '../../core/gem.service';
+import { LoadingService } from '../../core/loading.service';
+import { GUEST_USERNAME, User } from '../../core/models/user';
+import { NetworkService } from '../../core/network.service';
+import { SignInResult } from '../../core/sign-in-result';
+import { StorageService } from '../../core/storage.service';
+import { ToastService } from '../../core/toast.service';
+import { TranslateProvider } from '../../core/translate.provider';
+import { GdprIntroComponent } from './gdpr-intro.component';
+import { openHomeOnce } from './home-once';
+import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, drawUsernameNumber, googleUser, guestUser } from './new-account';
+
+addIcons({ logoApple, logoGoogle });
+
+/** Delays of the page (ms). */
+export const LOGIN_DELAYS = {
+  splash: 750,
+  menuOff: 1000,
+  homeAfterKnownAccount: 700,
+  resetSpinner: 1000,
+} as const;
+
+const COUNTER_PATH = 'users/userCounter';
+const LANGUAGE_COUNTERS: Record<string, string> = { de: 'numDE', en: 'numEN', pt: 'numPT' };
+/** A new account's drawn username may be held already; a fresh number is drawn this often. */
+const USERNAME_DRAWS = 5;
+
+type SignInKind = 'guest' | 'google' | 'apple';
+
+/**
+ * Where every signed-out reader lands: guest, Google, Apple (iOS 13 or later) and e-mail sign-in,
+ * the password-reset mail, the way to the register page and the terms; asks once per
+ * installation for consent to the privacy policy and the terms. Writes the user document of a
+ * new guest, Google or Apple account and counts it in the sign-up counters (outside browsers).
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly firestore = inject(FirestoreService);
+  private readonly backend = inject(Backend);
+  private readonly gemService = inject(GemService);
+  private readonly translate = inject(TranslateProvider);
+  private readonly loading = inject(LoadingService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly toast = inject(ToastService);
+  private readonly network = inject(NetworkService);
+  private readonly device = inject(DeviceService);
+  private readonly storage = inject(StorageService);
+  private readonly menu = inject(MenuController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly alertController = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  displayLogin = false;
+  isIOS = false;
+  deviceId = 'unknown';
+  showKeyboardSpacer = false;
+  hasError = false;
+  readonly loginForm: FormGroup = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', [Validators.required, Validators.minLength(6)]],
+  });
+  get initialGemsAnonymous(): number {
+    return INITIAL_GEMS_ANONYMOUS;
+  }
+  get totalGemsRegistered(): number {
+    return TOTAL_GEMS_REGISTERED;
+  }
+  get defaultUsername(): string {
+    return GUEST_USERNAME;
+  }
+
+  private readonly subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.device.keyboard.shown$.subscribe(() => (this.showKeyboardSpacer = true)));
+    this.subscriptions.add(
+      this.device.keyboard.hidden$.subscribe(() => {
+        this.showKeyboardSpacer = false;
+        this.device.hideStatusBar().catch(() => undefined);
+      }),
+    );
+    this.device.ready().then(
+      () => void this.readDevice(),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Each time the page is about to show: the consent popover, until the reader has agreed on this installation. */
+  async ionViewWillEnter(): Promise<void> {
+    let shown: unknown;
+    try {
+      shown = await this.storage.get('introShown');
+    } catch {
+      return;
+    }
+    if (shown !== true) await this.presentGDPRPopover();
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.menu.enable(false), LOGIN_DELAYS.menuOff);
+  }
+
+  async presentGDPRPopover(): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: GdprIntroComponent,
+      cssClass: 'GDPRPopover',
+      backdropDismiss: false,
+    });
+    await popover.present();
+  }
+
+  private async readDevice(): Promise<void> {
+    const info = await this.device.getInfo();
+    const appleDevice = info.platform === 'ios' || info.manufacturer === 'Apple';
+    // "13.4" gives 13, "9.3" gives 9.
+    this.isIOS = this.device.isNative() && appleDevice && Number.parseInt(info.osVersion.slice(0, 2), 10) >= 13;
+    const id = this.device.isNative() ? await this.device.getDeviceId() : '';
+    this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
+    setTimeout(async () => {
+      await this.device.hideSplash().catch(() => undefined);
+      await this.setAndroidFullScreenMode();
+    }, LOGIN_DELAYS.splash);
+  }
+
+  async setAndroidFullScreenMode(): Promise<void> {
+    if (this.device.platform() !== 'android') return;
+    try {
+      if (await this.device.immersiveSupported()) await this.device.setImmersive(true);
+    } catch (e) {
+      console.warn('Immersive mode could not be switched on', e);
+    }
+  }
+
+  keyDownFunction(event: KeyboardEvent): void {
+    if (event.keyCode !== 13 && event.key !== 'Enter') return;
+    this.device.keyboard.hide().catch(() => undefined);
+    void this.login(this.loginForm);
+  }
+
+  goToRegister(): void {
+    void this.nav.navigateForward('/register');
+  }
+
+  showTerms(): void {
+    void this.nav.navigateForward('/terms');
+  }
+
+  /** The network test: on a device without connection it shows the offline notice; the sign-in goes on. */
+  private networkTest(): void {
+    if (this.network.online() !== true) void this.network.isOnline();
+  }
+
+  private showOverlay(key: string): void {
+    this.loading.showLoading(this.translate.get(key)).catch(() => undefined);
+  }
+
+  private closeOverlay(ms: number): void {
+    void this.loading.dismiss(true, ms);
+  }
+
+  // ---- E-mail ----
+
+  async login(form: FormGroup): Promise<void> {
+    this.networkTest();
+    if (form.invalid) {
+      this.hasError = true;
+      return;
+    }
+    this.showOverlay('login.page.general.loader.msg');
+    const { email, password } = form.getRawValue() as { email: string; password: string };
+    try {
+      await this.auth.loginWithEmail(email, password);
+    } catch (e) {
+      this.closeOverlay(500);
+      void this.toast.showToast(this.signInErrorText(e));
+      return;
+    }
+    const user = this.auth.getUser();
+    this.closeOverlay(500);
+    try {
+      const signedIn = await user;
+      if (!signedIn) {
+        void this.nav.navigateRoot('/login');
+        return;
+      }
+      if (await this.firestore.exists(`users/${signedIn.uid}`)) {
+        this.gemService.setUserId(signedIn.uid);
+        this.auth.setUserId(signedIn.uid);
+        void this.storage.set('uid', signedIn.uid);
+        setTimeout(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
+      } else {
+        void this.nav.navigateRoot('/create-profile');
+      }
+    } catch (e) {
+      console.warn('The signed-in account could not be checked', e);
+    }
+  }
+
+  /** The service's message for its error code where the UI texts have one, else its own message. */
+  private signInErrorText(e: unknown): string | undefined {
+    const err = e as { code?: unknown; message?: unknown } | null;
+    const byCode = typeof err?.code === 'string' ? this.translate.get(err.code) : undefined;
+    if (byCode) return byCode;
+    if (typeof err?.message === 'string' && err.message) return err.message;
+    return this.translate.get('auth.form.error.unknown');
+  }
+
+  forgotPass(): Promise<void> {
+    return this.alertController
+      .create({
+        header: this.translate.get('auth.login.label.forgot'),
+        message: this.translate.get('auth.login.text.forgot'),
+        inputs: [{ name: 'email', type: 'email' }],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Confirm', handler: (data: { email?: string }) => void this.sendResetMail(data?.email ?? '') },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  /** A short spinner; the success toast shows once it has closed (never before 1000 ms). A failure shows nothing more. */
+  private async sendResetMail(email: string): Promise<void> {
+    this.loadingController
+      .create({ spinner: 'crescent', cssClass: 'initGeneralLoader', duration: LOGIN_DELAYS.resetSpinner })
+      .then((spinner) => spinner.present())
+      .catch(() => undefined);
+    const spinnerClosed = new Promise<void>((resolve) => setTimeout(resolve, LOGIN_DELAYS.resetSpinner));
+    try {
+      await Promise.all([this.auth.resetPassword(email), spinnerClosed]);
+    } catch (e) {
+      console.warn('The password reset mail could not be requested', e);
+      return;
+    }
+    void this.toast.showToast(this.translate.get('auth.login.text.sended'));
+  }
+
+  // ---- Guest, Google, Apple ----
+
+  anonymousSignup(): Promise<void> {
+    return this.signIn('guest', 'login.page.anonymous.loader.msg', () => this.auth.anonymousSignup(), 400);
+  }
+
+  loginWithGoogle(): Promise<void> {
+    return this.signIn('google', 'login.page.google.loader.msg', () => this.auth.authWithGoogle(), 350);
+  }
+
+  loginWithApple(): Promise<void> {
+    return this.signIn('apple', 'login.page.apple.loader.msg', () => this.auth.authWithApple(), 400);
+  }
+
+  /**
+   * The three one-tap sign-ins. A known account opens home 700 ms after the sign-in; a new one
+   * gets its user document first, is counted, and then opens home. A failed sign-in closes the
+   * overlay after `failureDelay` and explains; a failed document write reports nothing.
+   */
+  private async signIn(kind: SignInKind, overlayKey: string, request: () => Promise<SignInResult>, failureDelay: number): Promise<void> {
+    this.networkTest();
+    this.showOverlay(overlayKey);
+    let result: SignInResult;
+    try {
+      result = await request();
+    } catch {
+      this.closeOverlay(failureDelay);
+      void this.toast.showToast(this.translate.get('login.general.generic.error'));
+      return;
+    }
+    const uid = result?.user?.uid;
+    if (!uid) {
+      this.closeOverlay(400);
+      return;
+    }
+    const isNew = kind === 'guest' || result.isNewUser;
+    if (!isNew) {
+      this.closeOverlay(1000);
+      setTimeout(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
+    }
+    const language = this.translate.guessLanguage();
+    this.gemService.setUserId(uid);
+    this.auth.setUserId(uid);
+    this.translate.setLanguage(language);
+    void this.storage.set('lang', language);
+    void this.storage.set('uid', uid);
+    if (kind === 'guest') void this.storage.set('gems', INITIAL_GEMS_ANONYMOUS);
+    if (!isNew) return;
+
+    try {
+      await this.writeNewAccount(uid, (n) => this.newUser(kind, result, language, n));
+    } catch (e) {
+      console.error('The new account could not be written', e);
+      return;
+    }
+    this.countNewAccount(language);
+    this.closeOverlay(500);
+    openHomeOnce(this.router, this.nav);
+  }
+
+  private newUser(kind: SignInKind, result: SignInResult, language: string, n: number): User {
+    if (kind === 'guest') return guestUser(result.user.uid, environment.anonymousEmailPlaceholder, this.deviceId, language);
+    if (kind === 'google') return googleUser(result, this.deviceId, language, n);
+    return appleUser(result, appleNames(result.fullName), this.deviceId, language, n);
+  }
+
+  /** Writes the document with its username; a drawn username that another account holds is drawn again. */
+  private async writeNewAccount(uid: string, build: (n: number) => User): Promise<void> {
+    for (let draw = 1; ; draw++) {
+      const user = build(drawUsernameNumber());
+      try {
+        await this.firestore.setUser(uid, user.obj);
+        return;
+      } catch (e) {
+        const taken = (e as { code?: unknown } | null)?.code === 'already-exists';
+        if (!taken || user.username === GUEST_USERNAME || draw >= USERNAME_DRAWS) throw e;
+      }
+    }
+  }
+
+  /** Counts a new account, only outside browsers: `numUsers`, then its language. */
+  private countNewAccount(language: string): void {
+    if (this.deviceId === 'browser' || this.deviceId === 'browser-dev') return;
+    void this.increaseUserCounter().then(() => this.increaseUserLanguageCounter(language));
+  }
+
+  increaseUserCounter(): Promise<void> {
+    return this.countUp('numUsers');
+  }
+
+  increaseUserLanguageCounter(language: string): Promise<void> {
+    const field = LANGUAGE_COUNTERS[language];
+    return field ? this.countUp(field) : Promise.resolve();
+  }
+
+  /** One server-side increment by 1 of an existing counter; a failure is not reported. */
+  private async countUp(field: string): Promise<void> {
+    try {
+      await this.backend.db.update(COUNTER_PATH, { [field]: increment(1) });
+    } catch (e) {
+      console.warn('Sign-up counter not updated', field, e);
+    }
+  }
+}

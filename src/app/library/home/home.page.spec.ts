@@ -1,0 +1,377 @@
+import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth.service';
+import { Timestamp } from '../../core/backend/backend.types';
+import { DeviceService } from '../../core/device/device.service';
+import { GemService } from '../../core/gem.service';
+import { BookIndexEntry } from '../../core/models/book-index';
+import { NetworkService } from '../../core/network.service';
+import { HolidayPromotion } from '../../core/promotion/holiday-promotion';
+import { PromotionsService } from '../../core/promotion/promotions.service';
+import { ReadingStatusMap, StatusService } from '../../core/status.service';
+import { StorageService } from '../../core/storage.service';
+import { fakeStorage } from '../../core/testing/service-fakes';
+import { ToastService } from '../../core/toast.service';
+import { TranslateProvider } from '../../core/translate.provider';
+import { AppVersionService } from '../app-version.service';
+import { PopupMenuComponent } from '../book-popover/popup-menu.component';
+import { Poll } from '../polls/poll';
+import { PollListComponent } from '../polls/poll-list.component';
+import { PollService } from '../polls/poll.service';
+import { HomePageModule } from './home-page.module';
+import { HomePage } from './home.page';
+
+const entry = (id: number, fields: Partial<BookIndexEntry> = {}): BookIndexEntry => ({
+  id,
+  title: `Book ${id}`,
+  author: 'A',
+  coverImg: `/covers/${id}.jpg`,
+  popOverImg: `/popover/${id}.jpg`,
+  shortDesc: '',
+  chapterPrice: 15,
+  numChapters: 3,
+  orderKey: id * 10,
+  categories: [],
+  searchfilter: [],
+  fullyReleased: false,
+  isOnline: true,
+  isNew: false,
+  chapters: {},
+  ...fields,
+});
+
+/** The shapes of the shipped catalogue: new books (one not yet online), fully released ones. */
+const BOOKS = [
+  entry(1, { fullyReleased: true }),
+  entry(3, { isNew: true, isOnline: false }),
+  entry(8, { isNew: true }),
+  entry(6, { fullyReleased: true, orderKey: 80 }),
+  entry(9, { isNew: true }),
+];
+
+const poll = (votes: number[], id = 'p1'): Poll => ({
+  id,
+  date: Timestamp.now(),
+  descriptionEN: 'Q',
+  description: 'Which next?',
+  options: votes.map((v, i) => ({ descriptionEN: `a${i}`, description: `answer ${i}`, votes: v, imgSrc: `/img/${i}.png` })),
+});
+
+describe('HomePage', () => {
+  let books: BookIndexEntry[];
+  let language: string | undefined;
+  let native: boolean;
+  let platform: 'web' | 'ios' | 'android';
+  let statusValues: Subject<ReadingStatusMap>;
+  let storage: ReturnType<typeof fakeStorage>;
+  let polls: { getMostRecentPoll: ReturnType<typeof vi.fn>; getPollDocuments: ReturnType<typeof vi.fn>; checkHasVoted: ReturnType<typeof vi.fn>; updatePoll: ReturnType<typeof vi.fn> };
+  let promotions: Record<string, HolidayPromotion>;
+  let online: boolean;
+  let popoverCreate: ReturnType<typeof vi.fn>;
+  let alertCreate: ReturnType<typeof vi.fn>;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let enableMenu: ReturnType<typeof vi.fn>;
+  let showToast: ReturnType<typeof vi.fn>;
+  let openStorePage: ReturnType<typeof vi.fn>;
+  let published: ReturnType<typeof vi.fn>;
+  let installed: { version: string; build: string };
+
+  beforeEach(() => {
+    books = BOOKS;
+    language = 'en';
+    native = false;
+    platform = 'web';
+    statusValues = new Subject();
+    storage = fakeStorage();
+    polls = {
+      getMostRecentPoll: vi.fn(async () => []),
+      getPollDocuments: vi.fn(async () => [poll([1]), poll([2], 'p0')]),
+      checkHasVoted: vi.fn(async () => null),
+      updatePoll: vi.fn(async (p: Poll) => ({ ...p, options: p.options.map((o, i) => ({ ...o, votes: o.votes + (i === 0 ? 3 : 0) })) })),
+    };
+    promotions = {};
+    online = true;
+    popoverCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    navigateRoot = vi.fn(async () => true);
+    enableMenu = vi.fn(async () => true);
+    showToast = vi.fn(async () => undefined);
+    openStorePage = vi.fn();
+    published = vi.fn(async () => ({ currentVersion: '2.0' }));
+    installed = { version: '1.9.9', build: '7' };
+
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideTranslateService(),
+        { provide: ActivatedRoute, useValue: { snapshot: { data: { get content() { return books; } } } } },
+        { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
+        { provide: TranslateProvider, useValue: { getLanguage: () => language, get: (k: string) => `text:${k}` } },
+        { provide: StatusService, useValue: { getAllReadingStatiByUserId: () => statusValues } },
+        { provide: StorageService, useValue: storage },
+        { provide: PollService, useValue: polls },
+        { provide: PromotionsService, useValue: { getPromotions: () => promotions } },
+        { provide: NetworkService, useValue: { online: () => online } },
+        {
+          provide: DeviceService,
+          useValue: {
+            ready: async () => undefined,
+            isNative: () => native,
+            platform: () => platform,
+            hideSplash: vi.fn(async () => undefined),
+            immersiveSupported: async () => true,
+            setImmersive: vi.fn(async () => undefined),
+            getAppVersion: async () => installed,
+            openStorePage,
+          },
+        },
+        { provide: GemService, useValue: { currentGemCount: 42 } },
+        { provide: MenuController, useValue: { enable: enableMenu } },
+        { provide: PopoverController, useValue: { create: popoverCreate } },
+        { provide: AlertController, useValue: { create: alertCreate } },
+        { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn(async () => true) } },
+        { provide: ToastService, useValue: { showToast } },
+        { provide: AppVersionService, useValue: { published } },
+      ],
+    });
+  });
+
+  /** Creates the page, lets the platform report ready and enters it (fake time). */
+  const enter = (): ComponentFixture<HomePage> => {
+    const f = TestBed.createComponent(HomePage);
+    f.detectChanges();
+    f.componentInstance.ionViewWillEnter();
+    flushMicrotasks();
+    f.detectChanges();
+    return f;
+  };
+  /** Ends a test: the carousel's advance and the page's timers stop with the page. */
+  const leave = (f: ComponentFixture<HomePage>) => {
+    f.destroy();
+    discardPeriodicTasks();
+    flush();
+  };
+  const el = (f: ComponentFixture<HomePage>) => f.nativeElement as HTMLElement;
+  const titles = (f: ComponentFixture<HomePage>, row: string) =>
+    [...el(f).querySelectorAll(`.${row} .cover-title`)].map((t) => t.textContent?.trim());
+  const slides = (f: ComponentFixture<HomePage>) => f.componentInstance.slideList.map((s) => s.linkTo);
+
+  describe('book rows', () => {
+    it('lists the new books and the fully released ones in orderKey order; a book not yet online is marked', fakeAsync(() => {
+      const f = enter();
+      expect(titles(f, 'new-books')).toEqual(['Book 9', 'Book 8', 'Book 3']);
+      expect(titles(f, 'fully-released')).toEqual(['Book 6', 'Book 1']);
+      expect([...el(f).querySelectorAll('.new-books .soon-badge')].map((b) => b.textContent?.trim())).toEqual(['soon']);
+      expect(el(f).querySelector('.all-books')).toBeNull();
+      expect(el(f).querySelector('.gem-count')?.textContent).toBe('42');
+      leave(f);
+    }));
+
+    it.each([
+      ['de', 'in kürze'],
+      ['pt', 'em breve'],
+      ['fr', 'soon'],
+    ])('the badge reads in %s: %s', fakeAsync((lang: string, badge: string) => {
+      language = lang;
+      const f = enter();
+      expect(el(f).querySelector('.soon-badge')?.textContent?.trim()).toBe(badge);
+      leave(f);
+    }));
+
+    it('offers the whole list from ten books on', fakeAsync(() => {
+      books = Array.from({ length: 10 }, (_, i) => entry(i + 1));
+      const f = enter();
+      expect(el(f).querySelector('.all-books')).not.toBeNull();
+      leave(f);
+    }));
+
+    it('continue reading: the started books, most recently read first, without those read to their end', fakeAsync(() => {
+      storage.values.set('book1-lastUpdatedTs', 100);
+      storage.values.set('book8-lastUpdatedTs', 300);
+      const f = enter();
+      expect(el(f).querySelector('.continue-reading')).toBeNull();
+
+      statusValues.next({ book1: '2,4', book8: '1,9', book9: '1,3', book6: '3,999999' });
+      flushMicrotasks();
+      f.detectChanges();
+      // Book 9 was started on another device: no local time, so it comes last.
+      expect(titles(f, 'continue-reading')).toEqual(['Book 8', 'Book 1', 'Book 9']);
+
+      statusValues.next({ book6: '3,999999' });
+      flushMicrotasks();
+      f.detectChanges();
+      expect(el(f).querySelector('.continue-reading')).not.toBeNull();
+      expect(titles(f, 'continue-reading')).toEqual([]);
+      leave(f);
+    }));
+
+    it('a cover opens the book popover with every field of the book and its reading status', fakeAsync(() => {
+      const f = enter();
+      statusValues.next({ book8: '2,17' });
+      flushMicrotasks();
+      (el(f).querySelector('.new-books .book-cover:nth-child(2)') as HTMLElement).click();
+      flushMicrotasks();
+      expect(popoverCreate).toHaveBeenCalledWith({
+        component: PopupMenuComponent,
+        componentProps: expect.objectContaining({ ...BOOKS[2], readingStatus: '2,17' }),
+        cssClass: 'bookDetailPopover',
+      });
+      leave(f);
+    }));
+  });
+
+  describe('entry', () => {
+    it('switches the side menu on and removes a background picture left on the page body', fakeAsync(() => {
+      document.body.style.backgroundImage = 'url(wardrobe.jpg)';
+      const f = enter();
+      expect(enableMenu).toHaveBeenCalledWith(true);
+      expect(document.body.style.backgroundImage).toBe('');
+      leave(f);
+    }));
+
+    it('shows the fixed slides once the platform is ready; in Portuguese without books that are not online, and with the hint', fakeAsync(() => {
+      language = 'pt';
+      const f = enter();
+      expect(slides(f)).toEqual(['', 'book8', 'book9', 'book6', '']);
+      expect(el(f).querySelector('.pt-hint')?.textContent).toContain('A versão em inglês é a mais completa');
+      leave(f);
+    }));
+
+    it('puts a running promotion in front once, however often the page is entered', fakeAsync(() => {
+      promotions = { summer: { fromDate: 0, endDate: Date.now() + 1e9, percent: 20, decimal: 0.2, header: 'summer.jpg', color: '', textDE: '', textEN: 'More gems', textPT: '' } };
+      const f = enter();
+      f.componentInstance.ionViewWillEnter();
+      flushMicrotasks();
+      expect(slides(f)).toEqual(['gemstore', '', 'book8', 'book9', 'book3', 'book6', '']);
+      expect(f.componentInstance.slideList[0]).toMatchObject({ title: 'text:gemstore.page.promoText.prefix 20% text:gemstore.page.promoText.suffix', text: 'More gems' });
+      leave(f);
+    }));
+
+    it.each([
+      ['gemstore', undefined, '/gemstore/back'],
+      ['book8', 8, undefined],
+      ['book5', undefined, undefined],
+    ])('a tap on the slide linking to %s', fakeAsync((link: string, book: number | undefined, url: string | undefined) => {
+      const f = enter();
+      f.componentInstance.sliderLink(link);
+      flushMicrotasks();
+      if (url) expect(navigateRoot).toHaveBeenCalledWith(url);
+      if (book) expect(popoverCreate.mock.calls[0][0].componentProps.id).toBe(book);
+      else expect(popoverCreate).not.toHaveBeenCalled();
+      leave(f);
+    }));
+  });
+
+  describe('poll card', () => {
+    it('shows the newest poll with its bars; a poll without votes has empty bars', fakeAsync(() => {
+      polls.getMostRecentPoll.mockResolvedValue([poll([4, 6])]);
+      let f = enter();
+      expect(el(f).querySelector('.poll-front .poll-title')?.textContent).toBe('Which next?');
+      expect([...el(f).querySelectorAll<HTMLElement>('.poll-front .poll-bar')].map((b) => b.style.width)).toEqual(['50%', '75%']);
+      expect(el(f).querySelector('.poll-vote')).not.toBeNull();
+      leave(f);
+
+      polls.getMostRecentPoll.mockResolvedValue([poll([0, 0])]);
+      f = enter();
+      expect([...el(f).querySelectorAll<HTMLElement>('.poll-front .poll-bar')].map((b) => b.style.width)).toEqual(['0%', '0%']);
+      leave(f);
+    }));
+
+    it('offline, or without a poll, shows no card', fakeAsync(() => {
+      online = false;
+      polls.getMostRecentPoll.mockResolvedValue([poll([1])]);
+      const f = enter();
+      expect(polls.getMostRecentPoll).not.toHaveBeenCalled();
+      expect(el(f).querySelector('.poll-card')).toBeNull();
+      leave(f);
+    }));
+
+    it('a vote is stored, then the front shows the fresh counts and the thanks', fakeAsync(() => {
+      polls.getMostRecentPoll.mockResolvedValue([poll([1, 1])]);
+      const f = enter();
+      f.componentInstance.flipPoll();
+      tick();
+      expect(f.componentInstance.pollFlipped).toBe(true);
+      void f.componentInstance.pollVote('answer 0');
+      tick(100);
+      expect(f.componentInstance.pollFlipped).toBe(false);
+      expect(polls.updatePoll).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }), expect.objectContaining({ descriptionEN: 'a0' }));
+      tick(150);
+      f.detectChanges();
+      expect(el(f).querySelector('.poll-counted')?.textContent).toBe('poll.votecounted');
+      expect(f.componentInstance.poll.totalVotes).toBe(5);
+      leave(f);
+    }));
+
+    it('a failed vote shows an error and keeps the vote open', fakeAsync(() => {
+      polls.getMostRecentPoll.mockResolvedValue([poll([1, 1])]);
+      polls.updatePoll.mockRejectedValue(new Error('denied'));
+      const f = enter();
+      void f.componentInstance.pollVote('answer 1');
+      tick(300);
+      f.detectChanges();
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('text:gems.service.error.general');
+      expect(el(f).querySelector('.poll-counted')).toBeNull();
+      expect(f.componentInstance.pollIsAllowedToVote).toBe(true);
+      leave(f);
+    }));
+
+    it('a poll voted on from this device shows the thanks', fakeAsync(() => {
+      polls.getMostRecentPoll.mockResolvedValue([poll([1])]);
+      polls.checkHasVoted.mockResolvedValue('voted');
+      const f = enter();
+      expect(el(f).querySelector('.poll-counted')).not.toBeNull();
+      expect(el(f).querySelector('.poll-vote')).toBeNull();
+      leave(f);
+    }));
+
+    it('opens the past polls with the fetched list, and nothing when the fetch fails', fakeAsync(() => {
+      const f = enter();
+      void f.componentInstance.presentPopoverPolls();
+      flushMicrotasks();
+      expect(popoverCreate).toHaveBeenCalledWith({ component: PollListComponent, componentProps: { polls: [poll([1]), poll([2], 'p0')] }, cssClass: 'pollDetailPopover' });
+      polls.getPollDocuments.mockRejectedValue(new Error('offline'));
+      void f.componentInstance.presentPopoverPolls();
+      flushMicrotasks();
+      expect(popoverCreate).toHaveBeenCalledTimes(1);
+      leave(f);
+    }));
+  });
+
+  describe('on a device', () => {
+    it('offers the update 800 ms after the platform is ready when a newer version is published (2.0 after 1.9.9)', fakeAsync(() => {
+      native = true;
+      platform = 'ios';
+      const f = enter();
+      tick(799);
+      expect(alertCreate).not.toHaveBeenCalled();
+      tick(1);
+      flushMicrotasks();
+      const opts = alertCreate.mock.calls[0][0];
+      expect(opts).toMatchObject({ header: 'text:home.page.warning', message: 'text:home.page.new.version' });
+      expect(opts.buttons.map((b: { text: string }) => b.text)).toEqual(['text:common.cancel', 'text:common.update']);
+      opts.buttons[1].handler();
+      expect(openStorePage).toHaveBeenCalledWith(environment.storeIds.ios);
+      leave(f);
+    }));
+
+    it.each([
+      ['the same version is published', true, async () => ({ currentVersion: '1.9.9' })],
+      ['no version is published', true, async () => Promise.reject(new Error('none'))],
+      ['in a browser', false, async () => ({ currentVersion: '9.0' })],
+    ])('offers nothing when %s', fakeAsync((_: string, isNative: boolean, answer: () => Promise<unknown>) => {
+      native = isNative;
+      published.mockImplementation(answer);
+      const f = enter();
+      tick(1000);
+      flushMicrotasks();
+      expect(alertCreate).not.toHaveBeenCalled();
+      leave(f);
+    }));
+  });
+});

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PollListComponent } from './poll-list.component';
+
+/** The past-polls list, for the home page's popover and the `poll-list` page. */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  declarations: [PollListComponent],
+  exports: [PollListComponent],
+})
+export class PollsModule {}
