@@ -262,6 +262,8 @@ export class EndPage implements OnInit, OnDestroy {
       void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.error.unknown'));
       return;
     }
+    // The balance may have finished loading after the page opened (a deep link skips the loader).
+    this.currentGemCount = this.gems.getGems();
     if (typeof this.currentGemCount !== 'number' || !(this.currentGemCount >= price)) {
       void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.failed'));
       return;
