@@ -126,6 +126,8 @@ export const pageModules: PageModules = {
   home: () => import('./library/home/home-page.module').then((m) => m.HomePageModule),
   'poll-list': () => import('./library/polls/poll-page.module').then((m) => m.PollPageModule),
   help: () => import('./support/help/help-page.module').then((m) => m.HelpPageModule),
+  privacy: () => import('./support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
+  terms: () => import('./support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),
 };
 
 export const routes: Routes = buildRoutes(pageModules);

@@ -1,0 +1,72 @@
+import { DOCUMENT } from '@angular/common';
+import { Directive, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { Backend } from '../../core/backend/backend';
+import { Unsubscribe } from '../../core/backend/backend.types';
+import { TranslateProvider } from '../../core/translate.provider';
+import { LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
+import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
+import { LEGAL_LABEL_FALLBACK } from './legal-labels';
+
+/**
+ * The one shape of the privacy and terms pages: a toolbar with a back button for readers who
+ * are not signed in (the menu button otherwise), the translated title, long title and date
+ * line, and one document slot per language code, of which only the slot of the current UI
+ * language shows. The documents are static and built once, when the page is created.
+ */
+@Directive()
+export abstract class LegalPage implements OnInit, OnDestroy {
+  readonly translate = inject(TranslateProvider);
+  private readonly backend = inject(Backend);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly texts = inject(TranslateService);
+
+  abstract readonly titleKey: string;
+  abstract readonly longTitleKey: string;
+  abstract readonly updatedKey: string;
+
+  /** The slots in page order, each with its document block. */
+  readonly slots: readonly { code: LegalCode; block: LegalDocument[LegalCode] }[];
+
+  /** True once the authentication has reported nobody signed in; it never goes back to false. */
+  showBackButton = false;
+
+  private stopListening?: Unsubscribe;
+
+  constructor(build: (addresses: LegalAddresses) => LegalDocument) {
+    const doc = build(inject(LEGAL_ADDRESSES));
+    this.slots = LEGAL_CODES.map((code) => ({ code, block: doc[code] }));
+  }
+
+  ngOnInit(): void {
+    this.stopListening = this.backend.auth.onAuthStateChanged((user) => {
+      if (!user) this.zone.run(() => (this.showBackButton = true));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening?.();
+  }
+
+  /** After the page has been entered: drop any picture another page left behind the app. */
+  ionViewDidEnter(): void {
+    this.document.body.style.removeProperty('background-image');
+  }
+
+  /**
+   * A label in the current language; with no text for it at all (no table loaded, as for "fr"
+   * at start), the English label rather than the bare key.
+   */
+  label(key: string): string {
+    const text: unknown = this.texts.instant(key);
+    if (typeof text === 'string' && text !== '' && text !== key) return text;
+    return LEGAL_LABEL_FALLBACK[key] ?? key;
+  }
+
+  /** The code of the slot to show: an exact match of the current UI language, asked on every redraw. */
+  shownCode(): string | undefined {
+    return this.translate.getLanguage();
+  }
+}
