@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { serveDist } from './serve-dist.mjs';
 import { bundleSizes } from './bench/bundle-sizes.mjs';
 import { firstRender } from './bench/first-render.mjs';
+import { readingRun } from './bench/reading.mjs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
@@ -31,6 +32,10 @@ const browser = await chromium.launch({
 });
 try {
   print('first-render-median', (await firstRender(browser, base, runs)).toFixed(0), 'ms');
+  const reading = await readingRun(browser, base);
+  print('tap-to-line-median', reading.median.toFixed(1), 'ms');
+  print('tap-to-line-p95', reading.p95.toFixed(1), 'ms');
+  print('heap-growth', reading.heapGrowthMB.toFixed(2), 'MB');
 } finally {
   await browser.close();
   server.close();

@@ -1,0 +1,126 @@
+import { median } from './first-render.mjs';
+
+/**
+ * Reading run: a seeded reader reads the sample chapter book 2 / chapter 1 (over 200 elements) by
+ * taps and options. Per tap, the work after the tap until the next line stands in the page: the
+ * time from the tap to the line's text in the page, minus the time the page's fixed 250 ms re-show
+ * timer spent waiting (the tap lock is passed by moving the page's clock on, not by waiting). Then
+ * the JS heap after three more chapters and going home, against the heap after the first chapter
+ * and going home (both after a forced garbage collection): leaked listeners or pages show here.
+ */
+export async function readingRun(browser, base, { chapters = 3 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('quillmere.browserTests', '1');
+    const bench = { skew: 0, armed: false, waited: 0 };
+    window.__bench = bench;
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + bench.skew;
+    const realSetTimeout = window.setTimeout.bind(window);
+    window.setTimeout = (fn, ms, ...args) => {
+      if (!(bench.armed && ms === 250 && typeof fn === 'function')) return realSetTimeout(fn, ms, ...args);
+      const scheduled = performance.now();
+      return realSetTimeout(() => {
+        bench.waited += performance.now() - scheduled;
+        fn(...args);
+      }, ms);
+    };
+    /** One tap (or the first option of a decision); resolves with the work in milliseconds. */
+    bench.tap = () =>
+      new Promise((resolve, reject) => {
+        const position = () => document.querySelector('[data-position]')?.getAttribute('data-position');
+        const before = position();
+        const target = document.querySelector('[data-option]') ?? document.querySelector('[data-test="tap-area"]');
+        if (!target) return reject(new Error(`nothing to tap at ${before}`));
+        bench.skew += 800;
+        bench.waited = 0;
+        bench.armed = true;
+        const t0 = performance.now();
+        const ready = () => {
+          const text = document.querySelector('[data-test="text"]')?.textContent?.trim();
+          return position() !== before && !!text;
+        };
+        const observer = new MutationObserver(() => {
+          const ended = !document.querySelector('[data-position]') && !document.querySelector('[data-test="text"]');
+          if (!ended && !ready()) return;
+          observer.disconnect();
+          bench.armed = false;
+          // The last tap ends the chapter: no line follows it.
+          resolve(ended ? null : performance.now() - t0 - bench.waited);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+        target.click();
+      });
+  });
+
+  await page.goto(base + '/');
+  await page.waitForFunction(() => !!window.quillmereBackend);
+  await page.evaluate(async () => {
+    const b = window.quillmereBackend;
+    const email = `bench${Date.now()}@example.com`;
+    const user = await b.auth.createUserWithEmail(email, 'secret-123');
+    await b.db.set(`users/${user.uid}`, {
+      userId: user.uid, email, firstName: 'Bench', lastName: 'Reader', photo: 'assets/img/profile.png',
+      username: `bench${user.uid.slice(0, 6)}`, pushToken: '', notifications: true, gems: 100, deviceUUID: '', language: 'en',
+    });
+    await b.db.set(`protagonists/${user.uid}`, { book2: 'Mia Stone||/cdn/img/book2/mc-f-casual.png||0,0' });
+  });
+
+  /** In-app navigation (no reload), so the heap of one run of the app is compared. */
+  const open = (url) =>
+    page.evaluate((u) => {
+      history.pushState({}, '', u);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, url);
+  const readChapter = async () => {
+    await open('/read/2/1/0');
+    await page.waitForSelector('[data-position="0"] [data-test="text"]', { timeout: 30_000 });
+    await page.evaluate(() => (window.__bench.skew += 800));
+    const works = [];
+    for (;;) {
+      const work = await page.evaluate(() => window.__bench.tap());
+      if (work === null) break;
+      works.push(work);
+      if (works.length > 400) throw new Error('the chapter does not end');
+    }
+    return works;
+  };
+  /** The read page's home button; the loader stands in while no home page exists. */
+  const goHome = async () => {
+    if (await page.locator('app-read .header-tap-area').count()) {
+      await page.locator('app-read .header-tap-area').click();
+      await page.locator('app-read [data-test="home"]').click();
+    } else {
+      await open('/home'); // the chapter's end led to another page
+    }
+    const left = () => page.waitForFunction(() => !document.querySelector('app-read'), null, { timeout: 5_000 });
+    await left().catch(async () => {
+      await open('/loader');
+      await left();
+    });
+  };
+  const client = await context.newCDPSession(page);
+  const heap = async () => {
+    for (let i = 0; i < 3; i++) await client.send('HeapProfiler.collectGarbage');
+    return (await client.send('Runtime.getHeapUsage')).usedSize;
+  };
+
+  const works = await readChapter();
+  await goHome();
+  const before = await heap();
+  for (let i = 0; i < chapters; i++) {
+    await readChapter();
+    await goHome();
+  }
+  const after = await heap();
+  await context.close();
+
+  const sorted = [...works].sort((a, b) => a - b);
+  return {
+    taps: works.length,
+    median: median(works),
+    p95: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)],
+    heapGrowthMB: (after - before) / 1024 / 1024,
+  };
+}
