@@ -138,8 +138,12 @@ describe('privacy policy', () => {
       'mailto:support@quillmere.example',
     ]);
     expect(en.map((l) => l.section).join(' ')).toBe('1.2 1.2 2.1.4 3.1 3.1 3.1 3.1 3.1 3.1 3.2 3.2 3.2 3.2 3.3 3.3 5.1 5.1 5.1 5.2 12');
-    expect(en.filter((l) => l.newWindow).length).toBe(19);
-    expect(en.map((l) => l.rel)).toEqual([...en.slice(0, 2).map(() => 'external nofollow noopener'), null, ...en.slice(3, 19).map(() => 'external nofollow noopener'), null]);
+    // All open in a new window as external links, but for the cookie article (no rel) and the mail link (same window).
+    const plainExternal = (l: (typeof en)[number]) => l.newWindow && l.rel === 'external nofollow noopener';
+    expect(en.map((l, i) => [i + 1, l.newWindow, l.rel]).filter((_, i) => !plainExternal(en[i]))).toEqual([
+      [3, true, null],
+      [20, false, null],
+    ]);
     expect(en[19]).toMatchObject({ newWindow: false, text: 'support@quillmere.example' });
     for (const [i, l] of en.entries()) if (i !== 2) expect(l.text).toBe(l.href.replace(/^mailto:/, ''));
 
@@ -151,10 +155,8 @@ describe('privacy policy', () => {
   });
 
   it.each(LEGAL_CODES)('names Google and Apple as the sign-in services and 18 as the only age in "%s"', (code) => {
-    const list = privacy[code].filter((el) => el.kind === 'list');
-    const signIn = section(privacy, code, '2.1.3');
-    expect(signIn.text).toMatch(/Google .*Apple/);
-    expect(list.length).toBeGreaterThan(0);
+    expect(section(privacy, code, '2.1.3').shape).toContain('[I(t) I(t)]');
+    expect(section(privacy, code, '2.1.3').text).toMatch(/ Google Apple /);
     const ages = outline(privacy[code]).flatMap((s) => [...s.text.matchAll(/\b1[0-9]\b/g)].map((m) => `${s.number}:${m[0]}`));
     expect(ages.filter((a) => !a.endsWith(':12'))).toEqual(['9:18']);
   });
