@@ -1,0 +1,329 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { enableSeeding, readDoc, seedReader } from './seed';
+
+// The road a new reader walks, on the release build and the embedded backend.
+
+type Element = Record<string, unknown> & { type?: string };
+
+const GEMS_MISSING = "You don't have enough gems!";
+const CONTENT_ERROR = 'Could not load content, please try again later.';
+const OFFLINE = 'Please check your internet connection and try again.';
+
+/** A reader who named a protagonist for book 1 and stands at its start. */
+const STARTED_BOOK = {
+  'protagonists/<uid>': { book1: 'Mia Stone||/cdn/img/book1/mc-f-casual.png||0,0' },
+  'readingStatus/<uid>': { book1: '1,0' },
+};
+
+/** A value of the app's local key-value store (IndexedDB "__Quillmere"). */
+function readLocal(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('__Quillmere');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyvaluepairs')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('keyvaluepairs', 'readonly').objectStore('keyvaluepairs').get(key);
+          get.onsuccess = () => {
+            resolve(get.result ?? null);
+            db.close();
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Removes keys of the app's local key-value store. */
+function removeLocal(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate(
+    (keys) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__Quillmere');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyvaluepairs', 'readwrite');
+          for (const key of keys) tx.objectStore('keyvaluepairs').delete(key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    keys,
+  );
+}
+
+type PageBackend = {
+  auth: { signOut(): Promise<void> };
+  db: { update(path: string, data: Record<string, unknown>): Promise<void> };
+};
+
+/** Ends the hosted sign-in and opens the login page inside the running app, as the app's logout does. */
+async function logout(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (window as unknown as { quillmereBackend: PageBackend }).quillmereBackend.auth.signOut();
+    history.pushState({}, '', '/login');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Moves the page's clock on until `done` holds (the app's timers run only when the clock moves). */
+async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 250): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.fastForward(stepMs);
+        return done();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+const shownPosition = async (page: Page): Promise<number | undefined> => {
+  const attr = await page.locator('[data-position]').first().getAttribute('data-position', { timeout: 200 }).catch(() => null);
+  return attr === null ? undefined : Number(attr);
+};
+
+/** Taps through the chapter until the address matches `stop`; decisions take the option `choices` names, else the first. */
+async function readUntil(page: Page, content: Element[], stop: RegExp, choices: Record<number, number> = {}, maxSteps = 120): Promise<number[]> {
+  const seen: number[] = [];
+  for (let steps = 0; steps < maxSteps && !stop.test(page.url()); steps++) {
+    await page.clock.fastForward(800);
+    const position = await shownPosition(page);
+    if (position === undefined || stop.test(page.url())) continue;
+    seen.push(position);
+    if (content[position]?.type === 'decision') await page.locator(`[data-option="${choices[position] ?? 1}"]`).click();
+    else await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
+    await runClockUntil(page, async () => stop.test(page.url()) || (await shownPosition(page)) !== position, 100);
+  }
+  return seen;
+}
+
+/** Taps on `count` text lines from the one shown. */
+async function readLines(page: Page, count: number): Promise<number> {
+  let position = -1;
+  for (let i = 0; i < count; i++) {
+    await runClockUntil(page, async () => (await shownPosition(page)) !== undefined);
+    await page.clock.fastForward(800);
+    position = (await shownPosition(page)) as number;
+    await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
+    await runClockUntil(page, async () => (await shownPosition(page)) !== position, 100);
+  }
+  return (await shownPosition(page)) as number;
+}
+
+/** Agrees in the consent popover. */
+async function agree(page: Page): Promise<void> {
+  const popover = page.locator('app-gdpr-intro');
+  await expect(popover).toBeVisible();
+  await popover.locator('.privacy-box').click();
+  await expect(popover.locator('.agree-button')).toHaveAttribute('disabled', /.*/);
+  await popover.locator('.terms-box').click();
+  await popover.locator('.agree-button').click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** From the home page: the book's cover, then the popover's read button. */
+async function openBook(page: Page, title: string, button: string): Promise<void> {
+  await page.locator('.book-cover', { hasText: title }).first().click();
+  const card = page.locator('app-popup-menu');
+  await expect(card.locator('.read-button')).toHaveText(button);
+  await card.locator('.read-button').click();
+}
+
+/** The init-book page: waits for the choice, names the protagonist and starts chapter 1. */
+async function nameProtagonist(page: Page, first: string, surname: string): Promise<void> {
+  const choice = page.locator('[data-test="character-choice"][data-shown="true"]');
+  await runClockUntil(page, async () => (await choice.count()) === 1 && (await page.locator('ion-loading').count()) === 0);
+  // A tap on the shown character opens the naming form.
+  await page.locator('[data-test="character-slide"]').first().click();
+  await page.locator('[data-test="firstname"]').fill(first);
+  await page.locator('[data-test="surname"]').fill(surname);
+  await page.locator('[data-test="start"]').click();
+  await expect(page).toHaveURL(/\/read\/1\/1\/0$/);
+}
+
+/** Chapter 1 of book 1 with its forced wardrobe (the free outfit) to the end page. */
+async function readChapterOne(page: Page, content: Element[], choices: Record<number, number>): Promise<void> {
+  await readUntil(page, content, /\/wardrobe\//, choices);
+  await page.clock.fastForward(700);
+  await page.locator('[data-test="outfit-slide"][data-index="0"] [data-test="choose-outfit"]').click();
+  await runClockUntil(page, async () => /\/read\//.test(page.url()));
+  await readUntil(page, content, /\/end\/1\/1$/, choices);
+  await expect(page).toHaveURL(/\/end\/1\/1$/);
+  await page.clock.fastForward(500);
+}
+
+/** The end page's statistics: percent per option of the decision at text index 6. */
+async function statistics(page: Page): Promise<Record<string, string>> {
+  await page.locator('[data-test="statistics-toggle"]').click();
+  const rows = page.locator('[data-test="decision-block"][data-text-index="6"] [data-test="decision-row"]');
+  await expect(rows.first()).toBeVisible();
+  const out: Record<string, string> = {};
+  for (const row of await rows.all()) out[(await row.getAttribute('data-option')) ?? ''] = (await row.locator('[data-test="percent"]').textContent())?.trim() ?? '';
+  return out;
+}
+
+test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, statistics, chapter 2 with gems; a second reader sees the first reader’s choice', async ({ page, request }) => {
+  test.setTimeout(240_000);
+  const content = (await (await request.get('/cdn/json/book1/chapter1/content_en.json')).json()) as Element[];
+  await enableSeeding(page);
+  await page.clock.install();
+
+  // "/" leads a signed-out reader to the login page, which asks for consent once.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await agree(page);
+  expect(await readLocal(page, 'introShown')).toBe(true);
+
+  await page.locator('.guest-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  const uid = (await readLocal(page, 'uid')) as string;
+  await expect.poll(() => readDoc(page, `users/${uid}`)).toMatchObject({ userId: uid, gems: 5, username: 'Anonymous', notifications: false });
+
+  // Opening the app again passes the loader to the home page with its rows.
+  await page.goto('/');
+  await runClockUntil(page, async () => /\/home$/.test(page.url()));
+  await expect(page.locator('.new-books .cover-title')).toHaveText(['Return to Gull Rock', 'The Glass Crown']);
+  await expect(page.locator('.new-books .soon-badge')).toHaveText(['soon']);
+  await expect(page.locator('.fully-released .cover-title')).toHaveText(['The Lighthouse on Gull Rock']);
+  await expect(page.locator('.gem-count')).toHaveText('5');
+  await expect(page.locator('app-home-slider .slide')).toHaveCount(6);
+
+  await openBook(page, 'The Lighthouse on Gull Rock', 'Start Reading');
+  await expect(page).toHaveURL(/\/init-book\/1$/);
+  await nameProtagonist(page, 'robin', 'hale');
+  await readChapterOne(page, content, { 6: 1 });
+  expect(await statistics(page)).toEqual({ opt1Txt: '100%' });
+
+  // Five gems do not buy a chapter of 15.
+  await page.locator('[data-test="unlock-chapter"]').click();
+  await expect(page.locator('ion-toast')).toContainText(GEMS_MISSING);
+  await expect(page).toHaveURL(/\/end\/1\/1$/);
+  // The reader gets gems (the daily reward page, which pays them, comes later).
+  await page.evaluate((uid) => (window as unknown as { quillmereBackend: PageBackend }).quillmereBackend.db.update(`users/${uid}`, { gems: 20 }), uid);
+  await page.clock.fastForward(1600);
+  await page.locator('[data-test="unlock-chapter"]').click();
+  await runClockUntil(page, async () => /\/read\/1\/2\/0$/.test(page.url()));
+  await expect.poll(async () => shownPosition(page)).toBe(0);
+  expect((await readDoc(page, `users/${uid}`))?.['gems']).toBe(5);
+  expect((await readDoc(page, `readingStatus/${uid}`))?.['book1']).toBe('2,0');
+
+  // A second reader chooses the other answer and sees both choices counted. The embedded backend
+  // lives in this browser, so the second reader signs in here; the first reader's position, which
+  // this device keeps for the books read on it, is cleared as on another device.
+  await logout(page);
+  await removeLocal(page, ['book1', 'book1-lastUpdatedTs']);
+  await expect(page.locator('app-gdpr-intro')).toHaveCount(0);
+  await page.locator('.guest-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => readLocal(page, 'uid')).not.toBe(uid);
+  await expect(page.locator('.gem-count')).toHaveText('5');
+  await openBook(page, 'The Lighthouse on Gull Rock', 'Start Reading');
+  await nameProtagonist(page, 'sam', 'reed');
+  await readChapterOne(page, content, { 6: 2 });
+  expect(await statistics(page)).toEqual({ opt1Txt: '50%', opt2Txt: '50%' });
+});
+
+test('e-mail readers who sign in one after another on a device see only their own balance and progress', async ({ page }) => {
+  await enableSeeding(page);
+  await page.clock.install();
+  await page.goto('/');
+  const ann = await seedReader(page, { gems: 40, docs: { 'readingStatus/<uid>': { book1: '1,12' } } });
+  const ben = await seedReader(page, { gems: 7 });
+  await logout(page);
+  await agree(page);
+
+  const signIn = async (reader: { email: string; password: string }) => {
+    await page.locator('.show-login').click();
+    await page.locator('.login-form input[type="email"]').fill(reader.email);
+    await page.locator('.login-form input[type="password"]').fill(reader.password);
+    await page.locator('.login-button').click();
+    await runClockUntil(page, async () => /\/home$/.test(page.url()));
+  };
+  const continueRow = page.locator('.continue-reading .cover-title');
+
+  await signIn(ann);
+  await expect(page.locator('.gem-count')).toHaveText('40');
+  await expect(continueRow).toHaveText(['The Lighthouse on Gull Rock']);
+
+  await logout(page);
+  await signIn(ben);
+  await expect(page.locator('.gem-count')).toHaveText('7');
+  await expect(page.locator('.continue-reading')).toHaveCount(0);
+  expect(await readLocal(page, 'uid')).toBe(ben.uid);
+
+  await logout(page);
+  await signIn(ann);
+  await expect(page.locator('.gem-count')).toHaveText('40');
+  await expect(continueRow).toHaveText(['The Lighthouse on Gull Rock']);
+  await openBook(page, 'The Lighthouse on Gull Rock', 'Resume');
+});
+
+test('a broken chapter file on the CDN leaves the reader on the home page with the content error', async ({ page }) => {
+  await enableSeeding(page);
+  await page.clock.install();
+  await page.route('**/cdn/json/book1/chapter1/content_en.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"type": "text", "text": ' }));
+  await page.goto('/');
+  await seedReader(page, { docs: { ...STARTED_BOOK } });
+  await page.goto('/home');
+  await openBook(page, 'The Lighthouse on Gull Rock', 'Start Reading');
+  await runClockUntil(page, async () => /\/home$/.test(page.url()) && (await page.locator('ion-toast').count()) > 0);
+  await expect(page.locator('ion-toast')).toContainText(CONTENT_ERROR);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('offline on a device: the offline notice shows, and no reading progress is lost once back online', async ({ page }) => {
+  // On a device the app's own files stay on the device while the connection goes: the connection the
+  // app sees is switched here, and the files stay reachable.
+  await page.addInitScript(() => {
+    localStorage.setItem('quillmere.device', 'android');
+    let online = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    (window as unknown as { setConnection(on: boolean): void }).setConnection = (on: boolean) => {
+      online = on;
+      window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+    };
+  });
+  const setConnection = (on: boolean) => page.evaluate((on) => (window as unknown as { setConnection(on: boolean): void }).setConnection(on), on);
+  await enableSeeding(page);
+  await page.clock.install();
+  await page.goto('/');
+  const reader = await seedReader(page, { docs: { ...STARTED_BOOK } });
+  await page.goto('/read/1/1/0');
+  await readLines(page, 2);
+
+  await setConnection(false);
+  await runClockUntil(page, async () => (await toastTexts(page)).includes(OFFLINE));
+  const offlineAt = await readLines(page, 2);
+  expect(offlineAt).toBe(4);
+  expect(await readLocal(page, 'book1')).toBe('1,4');
+
+  await setConnection(true);
+  await page.clock.fastForward(21_000);
+  const back = await readLines(page, 1);
+  await expect.poll(async () => (await readDoc(page, `readingStatus/${reader.uid}`))?.['book1']).toBe(`1,${back}`);
+
+  // Opening the book again resumes where the reader was.
+  await page.goto('/init-book/1');
+  await runClockUntil(page, async () => new RegExp(`/read/1/1/${back}$`).test(page.url()));
+});
+
+/** The messages of the toasts on screen (they sit in the toasts' shadow roots). */
+function toastTexts(page: Page): Promise<string> {
+  return page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => t.shadowRoot?.textContent ?? '').join('|'));
+}
