@@ -24,7 +24,8 @@ import { MemoryStore, memoryBackend } from './testing/memory-store';
 interface Options {
   content?: unknown;
   textId?: string;
-  online?: boolean;
+  /** The connection state at the page's creation; null: not known yet. */
+  online?: boolean | null;
   /** The protagonist document; "offline" when the service gives no stream. */
   record?: ProtagonistRecord | 'offline';
   vars?: Record<string, unknown>;
@@ -37,6 +38,8 @@ function setup(opts: Options) {
   const storage = fakeStorage();
   const nav = { navigateRoot: vi.fn(async () => true) };
   const reload = vi.fn();
+  const network = fakeNetwork(true);
+  network.connected = opts.online === null ? undefined : (opts.online ?? true);
   const failure = { report: vi.fn() };
   let vars = opts.vars;
   const users = {
@@ -79,7 +82,7 @@ function setup(opts: Options) {
       { provide: Backend, useValue: memoryBackend(store) },
       { provide: AuthService, useValue: { getUserId: () => 'u1' } },
       { provide: UserService, useValue: users },
-      { provide: NetworkService, useValue: fakeNetwork(opts.online ?? true) },
+      { provide: NetworkService, useValue: network },
       { provide: StorageService, useValue: storage },
       { provide: ProtagonistService, useValue: protagonists },
       { provide: AudioService, useValue: audio },
@@ -98,6 +101,7 @@ function setup(opts: Options) {
     fixture.detectChanges();
   };
   return {
+    network,
     store,
     storage,
     nav,
@@ -239,6 +243,31 @@ describe('ReadPage', () => {
     expect(t.reload).toHaveBeenCalledWith('/home');
     expect(t.protagonists.getProtagonistDetails).not.toHaveBeenCalled();
     expect(t.storage.set).not.toHaveBeenCalled();
+    t.close();
+  }));
+
+  it('opened while the connection state is not known yet, waits for it', fakeAsync(() => {
+    const t = setup({ content: chapter, online: null });
+    t.open();
+    expect(t.protagonists.getProtagonistDetails).not.toHaveBeenCalled();
+    expect(t.storage.set).not.toHaveBeenCalled();
+    t.network.connected = true;
+    tick(50);
+    flushMicrotasks();
+    expect(t.reload).not.toHaveBeenCalled();
+    expect(t.protagonists.getProtagonistDetails).toHaveBeenCalledWith('u1');
+    expect(t.storage.values.get('book1')).toBe('1,0');
+    t.close();
+  }));
+
+  it('treats a connection state that stays unknown as offline', fakeAsync(() => {
+    const t = setup({ content: chapter, online: null });
+    t.open();
+    tick(2600);
+    expect(t.reload).not.toHaveBeenCalled();
+    tick(100);
+    flushMicrotasks();
+    expect(t.reload).toHaveBeenCalledWith('/home');
     t.close();
   }));
 

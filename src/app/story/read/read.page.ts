@@ -28,6 +28,9 @@ import { Timers } from './timers';
 
 addIcons({ arrowBack, volumeHighOutline, volumeMuteOutline });
 
+/** How long a page opened right after start-up waits for the connection state. */
+const NETWORK_WAIT_MS = 3000;
+
 /** Plays one chapter of one book, element by element. */
 @Component({
   selector: 'app-read',
@@ -58,8 +61,10 @@ export class ReadPage implements OnInit, OnDestroy {
   readonly chapterId: number;
   readonly propertyName: string;
   readonly protagonistOptions: ProtagonistOption[];
-  readonly userId?: string;
+  userId?: string;
   private stopped = false;
+  /** Settles once the entry checks have run. */
+  private entry: Promise<void> = Promise.resolve();
 
   readonly isDecision = isDecision;
   readonly offeredOptions = offeredOptions;
@@ -80,28 +85,43 @@ export class ReadPage implements OnInit, OnDestroy {
     }
     this.loop = new ReadingLoop(this.host(), this.view, this.bookId, this.chapterId, content, snapshot.paramMap.get('textId'));
     this.view.setSceneNow(this.loop.element);
+    this.timers.set(() => (this.view.showDivPage = true), 300);
+    this.entry = this.networkKnown().then(() => this.entryChecks());
+  }
 
-    if (this.network.online() === false) {
+  /** Right after start-up the connection state is not known yet; a page opened then waits for it a moment. */
+  private async networkKnown(): Promise<void> {
+    for (let waited = 0; this.network.online() === undefined && waited < NETWORK_WAIT_MS; waited += 50) {
+      await new Promise<void>((resolve) => this.timers.set(resolve, 50));
+    }
+  }
+
+  /** Offline the app starts afresh at the home page; otherwise the protagonist record is read. */
+  private entryChecks(): void {
+    if (this.network.online() !== true) {
       this.stopped = true;
       this.reload('/home');
       return;
     }
     this.userId = this.currentUserId();
     this.readProtagonist();
-    this.timers.set(() => (this.view.showDivPage = true), 300);
   }
 
   ngOnInit(): void {
-    if (!this.stopped) this.refreshAfter(this.loop?.start());
+    this.refreshAfter(this.entry.then(() => (this.stopped ? undefined : this.loop?.start())));
   }
 
   ionViewWillEnter(): void {
-    if (this.stopped || !this.loop) return;
     document.body.style.backgroundImage = '';
-    void this.loop.checkOpenWardrobe();
-    this.view.setSceneNow(this.loop.element);
-    this.refreshMuteIcon();
-    this.timers.set(() => this.cdr.detectChanges(), 100);
+    this.refreshAfter(
+      this.entry.then(() => {
+        if (this.stopped || !this.loop) return;
+        void this.loop.checkOpenWardrobe();
+        this.view.setSceneNow(this.loop.element);
+        this.refreshMuteIcon();
+        this.timers.set(() => this.cdr.detectChanges(), 100);
+      }),
+    );
   }
 
   ionViewWillLeave(): void {
