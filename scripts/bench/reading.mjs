@@ -86,19 +86,17 @@ export async function readingRun(browser, base, { chapters = 3 } = {}) {
     }
     return works;
   };
-  /** The read page's home button; the loader stands in while no home page exists. */
+  /** Home after a chapter: its end opens the end page, from which the home page is opened. */
   const goHome = async () => {
-    if (await page.locator('app-read .header-tap-area').count()) {
+    await page.waitForURL(/\/end\//, { timeout: 10_000 }).catch(() => undefined);
+    if (/\/read\//.test(page.url())) {
       await page.locator('app-read .header-tap-area').click();
       await page.locator('app-read [data-test="home"]').click();
     } else {
-      await open('/home'); // the chapter's end led to another page
+      await open('/home');
     }
-    const left = () => page.waitForFunction(() => !document.querySelector('app-read'), null, { timeout: 5_000 });
-    await left().catch(async () => {
-      await open('/loader');
-      await left();
-    });
+    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+    await page.waitForFunction(() => !document.querySelector('app-read') && !document.querySelector('app-end'), null, { timeout: 10_000 });
   };
   const client = await context.newCDPSession(page);
   const heap = async () => {
