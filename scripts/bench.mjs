@@ -7,6 +7,7 @@ import { serveDist } from './serve-dist.mjs';
 import { bundleSizes } from './bench/bundle-sizes.mjs';
 import { firstRender } from './bench/first-render.mjs';
 import { readingRun } from './bench/reading.mjs';
+import { homeColdStart, lighthouseHome, startToFirstLine } from './bench/home.mjs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
@@ -26,12 +27,14 @@ const port = 4400 + Math.floor(Math.random() * 500);
 const server = await serveDist({ root: 'dist/app', port });
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const browser = await chromium.launch({ executablePath, args: launchArgs });
 try {
   print('first-render-median', (await firstRender(browser, base, runs)).toFixed(0), 'ms');
+  const cold = await homeColdStart(browser, base, runs);
+  print('home-cold-start', cold.median.toFixed(0), 'ms');
+  print('start-to-first-line', (await startToFirstLine(browser, base, cold.state, runs)).toFixed(0), 'ms');
+  print('lighthouse-performance', await lighthouseHome(executablePath, base, launchArgs));
   const reading = await readingRun(browser, base);
   print('tap-to-line-median', reading.median.toFixed(1), 'ms');
   print('tap-to-line-p95', reading.p95.toFixed(1), 'ms');

@@ -1,0 +1,135 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { median } from './first-render.mjs';
+
+const BOOK = 'The Lighthouse on Gull Rock';
+
+/** Registers and signs in a reader through the app's embedded backend (the page must run the app with the test flag). */
+async function seedSignedInReader(page, base) {
+  await page.addInitScript(() => localStorage.setItem('quillmere.browserTests', '1'));
+  await page.goto(base + '/login');
+  await page.waitForFunction(() => !!window.quillmereBackend);
+  await page.evaluate(async () => {
+    const b = window.quillmereBackend;
+    const email = `bench${Date.now()}@example.com`;
+    const user = await b.auth.createUserWithEmail(email, 'secret-123');
+    await b.db.set(`users/${user.uid}`, {
+      userId: user.uid, email, firstName: 'Bench', lastName: 'Reader', photo: 'assets/img/profile.png',
+      username: `bench${user.uid.slice(0, 6)}`, pushToken: '', notifications: true, gems: 100, deviceUUID: '', language: 'en',
+    });
+    // A named protagonist and a status: the book opens straight at its first line.
+    await b.db.set(`protagonists/${user.uid}`, { book1: 'Mia Stone||/cdn/img/book1/mc-f-casual.png||0,0' });
+    await b.db.set(`readingStatus/${user.uid}`, { book1: '1,0' });
+    // Consent was given on this installation.
+    await new Promise((resolve, reject) => {
+      const open = indexedDB.open('__Quillmere');
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('keyvaluepairs', 'readwrite');
+        tx.objectStore('keyvaluepairs').put(true, 'introShown');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+  });
+}
+
+const rendered = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
+
+/**
+ * Cold starts of a signed-in reader: each run a fresh browser context (empty HTTP cache) holding only
+ * the reader's stored sign-in; milliseconds from navigation start at "/" until the home page shows
+ * its book rows and has painted a frame.
+ */
+export async function homeColdStart(browser, base, runs) {
+  const setup = await browser.newContext();
+  const page = await setup.newPage();
+  await seedSignedInReader(page, base);
+  const state = await setup.storageState({ indexedDB: true });
+  await setup.close();
+
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ storageState: state });
+    const p = await context.newPage();
+    await p.goto(base + '/', { waitUntil: 'commit' });
+    await p.waitForSelector('app-home .fully-released .book-cover img', { state: 'visible', timeout: 30_000 });
+    times.push(await rendered(p));
+    await context.close();
+  }
+  return { median: median(times), state };
+}
+
+/**
+ * From the tap on the book popover's start button to the first line of the chapter in the page
+ * (init-book page, asset preload, read page), per run from a freshly loaded home page.
+ */
+export async function startToFirstLine(browser, base, state, runs) {
+  const context = await browser.newContext({ storageState: state });
+  const page = await context.newPage();
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    await page.goto(base + '/home');
+    await page.locator('app-home .book-cover', { hasText: BOOK }).first().click();
+    const button = page.locator('app-popup-menu .read-button');
+    await button.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the popover has finished opening
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const line = () => document.querySelector('app-read [data-position="0"] [data-test="text"]')?.textContent?.trim();
+            const observer = new MutationObserver(() => {
+              if (!line()) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - t0));
+            });
+            observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+            const target = document.querySelector('app-popup-menu .read-button');
+            if (!target) return reject(new Error('no start button'));
+            const t0 = performance.now();
+            target.click();
+            setTimeout(() => reject(new Error('no first line within 30 s')), 30_000);
+          }),
+      ),
+    );
+  }
+  await context.close();
+  return median(times);
+}
+
+/** Lighthouse's mobile performance score (0 to 100) of the home page for a signed-in reader. */
+export async function lighthouseHome(executablePath, base, launchArgs) {
+  const { default: lighthouse } = await import('lighthouse');
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: [...launchArgs, `--remote-debugging-port=${port}`],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await seedSignedInReader(page, base);
+    await page.goto(base + '/home');
+    await page.waitForSelector('app-home .fully-released .book-cover', { timeout: 30_000 });
+    await page.goto('about:blank');
+    // The stored sign-in must survive the audit's start, so storage is not reset.
+    const result = await lighthouse(base + '/home', {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    });
+    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
