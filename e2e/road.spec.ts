@@ -239,6 +239,32 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   expect(await statistics(page)).toEqual({ opt1Txt: '50%', opt2Txt: '50%' });
 });
 
+test('Google sign-in in a browser goes through the stand-in dialog: a new account with 15 gems and its own username; a cancelled dialog explains', async ({ page }) => {
+  await enableSeeding(page);
+  await page.clock.install();
+  await page.goto('/');
+  await agree(page);
+  await expect(page.locator('.apple-button')).toHaveCount(0);
+
+  const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await page.locator('.google-button').click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await runClockUntil(page, async () => (await toastTexts(page)).includes('Login could not be completed or was aborted.'));
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.locator('.google-button').click();
+  await dialog.locator('input[name="email"]').fill(`jo${Date.now()}@example.com`);
+  await dialog.locator('input[name="name"]').fill('Jo Smith');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await runClockUntil(page, async () => /\/home$/.test(page.url()));
+  await expect(page.locator('.gem-count')).toHaveText('15');
+  const uid = (await readLocal(page, 'uid')) as string;
+  const user = await readDoc(page, `users/${uid}`);
+  expect(user).toMatchObject({ firstName: 'Jo', lastName: 'Smith', gems: 15, notifications: true, deviceUUID: 'browser' });
+  expect(String(user?.['username'])).toMatch(/^smith([1-9]|[1-9][0-9]|100)$/);
+  expect(await readDoc(page, `usernames/${user?.['username']}`)).toEqual({ userId: uid });
+});
+
 test('e-mail readers who sign in one after another on a device see only their own balance and progress', async ({ page }) => {
   await enableSeeding(page);
   await page.clock.install();

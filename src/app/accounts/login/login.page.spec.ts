@@ -241,11 +241,14 @@ describe('LoginPage', () => {
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
     }));
 
-    it('when the account\'s language has sent the app home already, home is not opened again', fakeAsync(() => {
+    it.each([
+      ['is open', () => (router.url = '/home')],
+      ['is being opened', () => (router.currentNavigation = () => ({ extractedUrl: '/home' }))],
+    ])("when the account's language has sent the app home already (home %s), home is not opened again", fakeAsync((_: string, arrange: () => void) => {
       const f = create();
       submit(f, 'jo@example.test', 'secret1');
       flushMicrotasks();
-      router.url = '/home';
+      arrange();
       tick(700);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     }));
