@@ -19,7 +19,7 @@ import { StatusService } from '../../core/status.service';
 import { StorageService } from '../../core/storage.service';
 import { UserService } from '../../core/user.service';
 import { AudioService } from '../audio.service';
-import { OptionNumber, isDecision, offeredOptions, readChapterContent } from './chapter-format';
+import { OptionNumber, isDecision as isDecisionElement, offeredOptions as optionsOf, readChapterContent } from './chapter-format';
 import { DecisionRecords } from './decision-records';
 import { readProtagonistRecord } from './protagonist-details';
 import { ReadView } from './read-view';
@@ -66,8 +66,6 @@ export class ReadPage implements OnInit, OnDestroy {
   /** Settles once the entry checks have run. */
   private entry: Promise<void> = Promise.resolve();
 
-  readonly isDecision = isDecision;
-  readonly offeredOptions = offeredOptions;
 
   constructor() {
     const snapshot = this.route.snapshot;
@@ -246,6 +244,14 @@ export class ReadPage implements OnInit, OnDestroy {
       this.loop?.checkAudioPlay(true);
       this.view.audioIsMutedIcon = false;
     }
+  }
+
+  isDecision(el: ChapterElement | undefined): boolean {
+    return isDecisionElement(el);
+  }
+
+  offeredOptions(el: ChapterElement) {
+    return optionsOf(el);
   }
 
   /** A CSS background of an image address, or none. */
