@@ -156,6 +156,23 @@ describe('LoginPage', () => {
       flush();
     }));
 
+    it('switches the side menu off a second after it has shown, unless the reader has left by then', fakeAsync(() => {
+      const enable = TestBed.inject(MenuController).enable as ReturnType<typeof vi.fn>;
+      const f = create();
+      f.componentInstance.ionViewDidEnter();
+      tick(999);
+      expect(enable).not.toHaveBeenCalled();
+      tick(1);
+      expect(enable).toHaveBeenCalledExactlyOnceWith(false);
+
+      f.componentInstance.ionViewDidEnter();
+      tick(500);
+      f.componentInstance.ionViewWillLeave();
+      tick(1000);
+      expect(enable).toHaveBeenCalledTimes(1);
+      flush();
+    }));
+
     it('shows the keyboard spacer while the on-screen keyboard is open', fakeAsync(() => {
       const f = create();
       device.keyboardShown.next();

@@ -91,6 +91,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private readonly subscriptions = new Subscription();
+  private menuTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.subscriptions.add(this.device.keyboard.shown$.subscribe(() => (this.showKeyboardSpacer = true)));
@@ -108,6 +109,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    clearTimeout(this.menuTimer);
   }
 
   /** Each time the page is about to show: the consent popover, until the reader has agreed on this installation. */
@@ -121,8 +123,14 @@ export class LoginPage implements OnInit, OnDestroy {
     if (shown !== true) await this.presentGDPRPopover();
   }
 
+  /** The side menu goes off a second after the page has shown, unless the reader has left it by then. */
   ionViewDidEnter(): void {
-    setTimeout(() => void this.menu.enable(false), LOGIN_DELAYS.menuOff);
+    clearTimeout(this.menuTimer);
+    this.menuTimer = setTimeout(() => void this.menu.enable(false), LOGIN_DELAYS.menuOff);
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.menuTimer);
   }
 
   async presentGDPRPopover(): Promise<void> {
