@@ -40,3 +40,8 @@ export interface ChapterElement {
 
 /** A chapter script: an element's array position is its text index. */
 export type ChapterContent = ChapterElement[];
+
+/** A chapter file is an array of element records; anything else is no chapter. */
+export function isChapterContent(data: unknown): data is ChapterContent {
+  return Array.isArray(data) && data.every((el) => el !== null && typeof el === 'object' && !Array.isArray(el));
+}

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, catchError, take } from 'rxjs';
+import { Observable, catchError, map, take } from 'rxjs';
 
 import { ContentService } from '../content.service';
-import { ChapterContent } from '../models/chapter-content';
+import { ChapterContent, isChapterContent } from '../models/chapter-content';
 import { ContentFailure } from './content-failure';
 
 /** The chapter content of the route's book and chapter; a failure leads home with the content error. */
@@ -19,6 +19,10 @@ export class ChapterContentResolver implements Resolve<ChapterContent> {
     const chapterId = route.paramMap.get('chapterId') as string;
     return this.content.loadBookfromJson(bookId, chapterId).pipe(
       take(1),
+      map((data: unknown) => {
+        if (!isChapterContent(data)) throw new Error(`book ${bookId} chapter ${chapterId}: not a chapter file`);
+        return data;
+      }),
       catchError((e: unknown) => this.failure.report(e)),
     );
   }

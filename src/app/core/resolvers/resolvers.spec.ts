@@ -70,6 +70,20 @@ describe('route resolvers', () => {
   });
 
   it.each([
+    ['an object', { text: 'x' }],
+    ['a list holding a text', [{ text: 'a' }, 'b']],
+    ['a list holding a list', [[]]],
+    ['null', null],
+  ])('treats a chapter file that is %s like a missing file on the read and end routes', async (_, body) => {
+    loadBookfromJson.mockImplementation(() => of(body));
+    for (const url of ['/read/1/1/0', '/end/1/1']) {
+      showToast.mockClear();
+      expect(await f.open(url)).toBe('/home');
+      expect(showToast).toHaveBeenCalledWith('Could not load content');
+    }
+  });
+
+  it.each([
     ['/read/abc/1/0'],
     ['/read/1/1.5/0'],
     ['/read/1/1/x'],

@@ -1,4 +1,4 @@
-import { ChapterContent, ChapterElement } from '../../core/models/chapter-content';
+import { ChapterContent, ChapterElement, isChapterContent } from '../../core/models/chapter-content';
 
 /** The option numbers a decision can offer. */
 export const OPTION_NUMBERS = [1, 2, 3, 4] as const;
@@ -58,8 +58,7 @@ export function offeredOptions(el: ChapterElement) {
  * Gives a copy that the page may change (phone messages of the protagonist get a speaker).
  */
 export function readChapterContent(data: unknown): ChapterContent | undefined {
-  if (!Array.isArray(data)) return undefined;
-  if (!data.every((el) => el !== null && typeof el === 'object' && !Array.isArray(el))) return undefined;
+  if (!isChapterContent(data)) return undefined;
   return data.map((el: ChapterElement) => ({ ...el }));
 }
 
