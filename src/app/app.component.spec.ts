@@ -49,7 +49,13 @@ describe('AppComponent', () => {
   let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number; getFirestoreRecord: ReturnType<typeof vi.fn> };
   let level: Record<string, unknown> & { init: ReturnType<typeof vi.fn> };
   let gem: { setUserId: ReturnType<typeof vi.fn> };
-  let storage: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
+  let storage: {
+    get: ReturnType<typeof vi.fn>;
+    set: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+    setSignedInUser: ReturnType<typeof vi.fn>;
+    forgetReaderProgress: ReturnType<typeof vi.fn>;
+  };
   let device: { ready: ReturnType<typeof vi.fn>; setStatusBarDefault: ReturnType<typeof vi.fn>; disableTextZoom: ReturnType<typeof vi.fn> };
   let translate: { initLanguage: ReturnType<typeof vi.fn>; changeLanguage: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
@@ -75,7 +81,14 @@ describe('AppComponent', () => {
       init: vi.fn(async () => undefined),
     };
     gem = { setUserId: vi.fn() };
-    storage = { get: vi.fn(async () => null), set: vi.fn(async () => undefined), remove: vi.fn(async () => undefined) };
+    const set = vi.fn(async (_key: string, _value: unknown) => undefined);
+    storage = {
+      get: vi.fn(async () => null),
+      set,
+      remove: vi.fn(async () => undefined),
+      setSignedInUser: vi.fn((uid: string) => set('uid', uid)),
+      forgetReaderProgress: vi.fn(async () => undefined),
+    };
     device = {
       ready: vi.fn(async () => undefined),
       setStatusBarDefault: vi.fn(async () => undefined),
@@ -251,11 +264,12 @@ describe('AppComponent', () => {
   });
 
   describe('logout and reload', () => {
-    it('removes uid and gems after the sign-out and opens the login page 250 ms later', async () => {
+    it('removes uid, gems and the reader\'s progress mirrors after the sign-out and opens the login page 250 ms later', async () => {
       const fixture = await render();
       vi.useFakeTimers();
       await fixture.componentInstance.logout();
       expect(storage.remove.mock.calls).toEqual([['uid'], ['gems']]);
+      expect(storage.forgetReaderProgress).toHaveBeenCalled();
       vi.advanceTimersByTime(249);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);

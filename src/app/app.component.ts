@@ -128,6 +128,7 @@ export class AppComponent {
       () => {
         this.storage.remove('uid').catch(() => undefined);
         this.storage.remove('gems').catch(() => undefined);
+        void this.storage.forgetReaderProgress();
         setTimeout(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
       },
       () => undefined,
@@ -170,7 +171,7 @@ export class AppComponent {
       return;
     }
     if (!user?.uid) return;
-    this.storage.set('uid', user.uid).catch(() => undefined);
+    void this.storage.setSignedInUser(user.uid);
     this.gemService.setUserId(user.uid);
     this.auth.setUserId(user.uid);
     this.dailyReward.getFirestoreRecord();

@@ -86,3 +86,36 @@ describe('StorageService', () => {
     expect(err).toHaveBeenCalled();
   });
 });
+
+describe('reader progress on a shared device', () => {
+  function mapStore(seed: Record<string, unknown>) {
+    const values = new Map<string, unknown>(Object.entries(seed));
+    const store = {
+      getItem: async (k: string) => (values.has(k) ? values.get(k) : null),
+      setItem: async (k: string, v: unknown) => void values.set(k, v),
+      removeItem: async (k: string) => void values.delete(k),
+      keys: async () => [...values.keys()],
+    };
+    return { values, service: serviceOver(store as unknown as Partial<LocalStore>) };
+  }
+  const progress = { book1: '2,25', 'book1-lastUpdatedTs': 1700000000, wardrobeShowenForBook1: 'x', wardrobeShowenCategory1: 'casual' };
+  const kept = { lang: 'de', introShown: true, bgAudioIsMuted: false, book1voted: 1 };
+
+  it.each([
+    ['another reader signs in', 'alice', 'bob', false],
+    ['the same reader signs in again', 'alice', 'alice', true],
+    ['nobody was stored', null, 'bob', true],
+  ])('%s (stored %s, signing in %s)', async (_, stored, next, keepsProgress) => {
+    const { values, service } = mapStore({ ...progress, ...kept, ...(stored ? { uid: stored } : {}) });
+    await service.setSignedInUser(next);
+    expect(values.get('uid')).toBe(next);
+    for (const key of Object.keys(progress)) expect(values.has(key)).toBe(keepsProgress);
+    for (const [key, value] of Object.entries(kept)) expect(values.get(key)).toEqual(value);
+  });
+
+  it('forgetting the progress keeps every other key', async () => {
+    const { values, service } = mapStore({ ...progress, ...kept, uid: 'alice' });
+    await service.forgetReaderProgress();
+    expect(Object.fromEntries(values)).toEqual({ ...kept, uid: 'alice' });
+  });
+});

@@ -3,6 +3,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { LOCAL_STORE } from './local-store';
 import { PhotoUpload, PictureSource } from './photo-upload';
 
+/** A reader's progress mirrors: reading position per book, its save time, the forced-wardrobe markers. */
+const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
+
 /**
  * Local key-value store wrapper (and, alongside, the profile-photo upload).
  * Dependencies are taken with `inject()` where they are first needed, so each group of
@@ -37,6 +40,22 @@ export class StorageService {
   /** Removes `key`; rejects with no value on a store error. */
   remove(key: string): Promise<void> {
     return this.store.removeItem(key).catch(() => Promise.reject());
+  }
+
+  /**
+   * Removes this device's mirrors of a reader's progress (the hosted records keep the progress),
+   * so the next reader on the device never resumes at someone else's position.
+   */
+  async forgetReaderProgress(): Promise<void> {
+    const keys = await this.keys().catch(() => [] as string[]);
+    await Promise.all(keys.filter((k) => READER_MIRROR_KEY.test(k)).map((k) => this.remove(k).catch(() => undefined)));
+  }
+
+  /** Stores the signed-in user's id; when another reader's id was stored, their progress mirrors go first. */
+  async setSignedInUser(uid: string): Promise<void> {
+    const previous = await this.get<string>('uid').catch(() => null);
+    if (previous && previous !== uid) await this.forgetReaderProgress();
+    await this.set('uid', uid);
   }
 
   // Profile photos (photo-upload.ts holds the work and its dependencies, created at the first photo).

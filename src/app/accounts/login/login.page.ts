@@ -219,7 +219,7 @@ export class LoginPage implements OnInit, OnDestroy {
       if (await this.firestore.exists(`users/${signedIn.uid}`)) {
         this.gemService.setUserId(signedIn.uid);
         this.auth.setUserId(signedIn.uid);
-        void this.storage.set('uid', signedIn.uid);
+        void this.storage.setSignedInUser(signedIn.uid);
         setTimeout(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
       } else {
         void this.nav.navigateRoot('/create-profile');
@@ -313,7 +313,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.auth.setUserId(uid);
     this.translate.setLanguage(language);
     void this.storage.set('lang', language);
-    void this.storage.set('uid', uid);
+    void this.storage.setSignedInUser(uid);
     if (kind === 'guest') void this.storage.set('gems', INITIAL_GEMS_ANONYMOUS);
     if (!isNew) return;
 
