@@ -206,6 +206,31 @@ describe('InitPage', () => {
     t.leave();
   }));
 
+  it.each([
+    ['the last picture answers while the record check is done', false],
+    ['the record check ends after the pictures are in', true],
+  ])('opens the read route the moment %s, without waiting for a tick', fakeAsync((_case: string, lateRecord: boolean) => {
+    const t = setup({ status: { book1: '2,5' }, record: { book1: 'Mia Stone||x.png||0,0' } });
+    let recordFound!: (v: string) => void;
+    if (lateRecord) t.protagonists.checkIfProtagonistRecordExist.mockReturnValue(new Promise<string>((r) => (recordFound = r)));
+    t.open();
+    tick(175);
+    for (const cb of t.images.splice(0)) cb();
+    if (lateRecord) {
+      flushMicrotasks();
+      expect(t.readRoutes()).toEqual([]);
+      recordFound('result');
+    }
+    flushMicrotasks();
+    expect(t.readRoutes()).toEqual(['read/1/2/5']);
+    // No later tick opens the route again or warns about a slow connection.
+    tick(30000);
+    expect(t.loaders[0].dismiss).toHaveBeenCalled();
+    expect(t.readRoutes()).toEqual(['read/1/2/5']);
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    t.leave();
+  }));
+
   it('counts the pictures in the overlay as they answer', fakeAsync(() => {
     const t = setup({ status: { book1: '1,0' }, assets: ['a', 'b', 'c', 'd'] });
     t.open();

@@ -28,19 +28,15 @@ import { ChapterPreload } from './chapter-preload';
 import { InitLoader } from './init-loader';
 import { capitalisedOr, createNameForm } from './name-form';
 import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-position';
+import { ResumeRedirect } from './resume-redirect';
 import { SEQUEL_MESSAGES, carryOverCharacter, needsPrequelOffer, sequelOfferFor } from './sequel-offer';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, refreshOutline });
 
 const CLOSE_AFTER_PRELOAD_MS = 450;
-const REDIRECT_TICK_MS = 500;
-/** At this tick (20 s) the slow-connection toast shows; at the last one (28 s) reading starts anyway. */
-const SLOW_TICK = 40;
-const LAST_TICK = 56;
 const CLOSE_AFTER_REDIRECT_MS = 750;
 const SHOW_CONTENT_MS = 400;
 const SEQUEL_ALERT_MS = 900;
-
 
 /**
  * The door to every book: preloads the chapter's pictures behind an overlay, settles where
@@ -79,7 +75,15 @@ export class InitPage implements OnInit, OnDestroy {
     (key) => this.translate.get(key) ?? '',
     () => this.left,
   );
-  private redirectTimer?: ReturnType<typeof setInterval>;
+  /** The read route waits for the pictures, and opens the moment they are in. */
+  private readonly redirect = new ResumeRedirect({
+    failed: () => this.errorLoadingCdn,
+    loaded: () => this.allAssetsLoaded,
+    open: (route) => void this.nav.navigateRoot(route),
+    closeLoader: () => this.dismissLoader(),
+    closeLoaderLater: () => this.timers.set(() => this.dismissLoader(), CLOSE_AFTER_REDIRECT_MS),
+    slow: () => void this.toast.showToast(this.translate.get('network.slow')),
+  });
   private alert?: HTMLIonAlertElement;
   private left = false;
   private positionSettled!: () => void;
@@ -156,7 +160,7 @@ export class InitPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.left = true;
     this.timers.clearAll();
-    this.stopRedirect();
+    this.redirect.stop();
     this.slides.destroy();
     this.loader.close();
     void this.alert?.dismiss(undefined, 'page-left').catch(() => undefined);
@@ -178,6 +182,7 @@ export class InitPage implements OnInit, OnDestroy {
       void this.toast.showToast(this.translate.get('home.page.error.cdn'));
       this.errorLoadingCdn = true;
       void this.nav.navigateRoot('/home');
+      this.redirect.settle();
       return;
     }
     if (this.left) return;
@@ -185,6 +190,7 @@ export class InitPage implements OnInit, OnDestroy {
     this.preloadImages(list, () => {
       this.allAssetsLoaded = true;
       this.timers.set(() => this.dismissLoader(), CLOSE_AFTER_PRELOAD_MS);
+      this.redirect.settle();
     });
   }
 
@@ -308,33 +314,7 @@ export class InitPage implements OnInit, OnDestroy {
 
   /** Opens the read route once the pictures are in (28 s at the latest). */
   redirectToRead(bookId: string, chapter: string, textIndex: string, closeLoaderAfter = false): void {
-    this.stopRedirect();
-    let k = 0;
-    this.redirectTimer = setInterval(() => {
-      k += 1;
-      if (this.errorLoadingCdn) {
-        this.stopRedirect();
-        this.dismissLoader();
-        console.error(`invalid book/chapter: book ${bookId}, chapter ${chapter}`);
-        return;
-      }
-      if (this.allAssetsLoaded) {
-        this.stopRedirect();
-        if (closeLoaderAfter) this.timers.set(() => this.dismissLoader(), CLOSE_AFTER_REDIRECT_MS);
-        void this.nav.navigateRoot(`read/${bookId}/${chapter}/${textIndex}`);
-        return;
-      }
-      if (k === SLOW_TICK) void this.toast.showToast(this.translate.get('network.slow'));
-      if (k >= LAST_TICK) {
-        this.stopRedirect();
-        void this.nav.navigateRoot(`read/${bookId}/${chapter}/${textIndex}`);
-      }
-    }, REDIRECT_TICK_MS);
-  }
-
-  private stopRedirect(): void {
-    if (this.redirectTimer !== undefined) clearInterval(this.redirectTimer);
-    this.redirectTimer = undefined;
+    this.redirect.start(`read/${bookId}/${chapter}/${textIndex}`, closeLoaderAfter, `book ${bookId}, chapter ${chapter}`);
   }
 
   private readRoute(): string {
