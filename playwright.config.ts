@@ -15,6 +15,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
+// The build that talks to the emulators (dist/app-emulators) is served on a port of its own; its tests
+// run only while the emulators are up (E2E_FIREBASE=1), and skip otherwise.
+const firebasePort = Number(process.env['E2E_FIREBASE_PORT'] ?? 4311);
+const firebaseTests = process.env['E2E_FIREBASE'] === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,10 +35,26 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `node scripts/serve-dist.mjs --port ${port}`,
-    url: `http://127.0.0.1:${port}/index.html`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'embedded', testIgnore: 'firebase/**' },
+    { name: 'firebase', testMatch: 'firebase/*.spec.ts', use: { baseURL: `http://127.0.0.1:${firebasePort}` } },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs --port ${port}`,
+      url: `http://127.0.0.1:${port}/index.html`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    ...(firebaseTests
+      ? [
+          {
+            command: `node scripts/serve-dist.mjs --port ${firebasePort} --root dist/app-emulators`,
+            url: `http://127.0.0.1:${firebasePort}/index.html`,
+            reuseExistingServer: false,
+            timeout: 30_000,
+          },
+        ]
+      : []),
+  ],
 });

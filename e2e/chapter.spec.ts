@@ -1,34 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { Element, readLocal, readUntil, runClockUntil } from './reading';
 import { enableSeeding, readDoc, seedReader } from './seed';
-
-type Element = Record<string, unknown> & { type?: string };
-
-/** A value of the app's local key-value store (IndexedDB "__Quillmere"). */
-function readLocal(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('__Quillmere');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('keyvaluepairs')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction('keyvaluepairs', 'readonly').objectStore('keyvaluepairs').get(key);
-          get.onsuccess = () => {
-            resolve(get.result ?? null);
-            db.close();
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
 
 /** Writes a document through the app's embedded backend. */
 async function writeDoc(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
@@ -39,42 +12,6 @@ async function writeDoc(page: Page, path: string, data: Record<string, unknown>)
     },
     { path, data },
   );
-}
-
-/** Moves the page's clock on until `done` holds (timers of the app run only when the clock moves). */
-async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 250): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await page.clock.fastForward(stepMs);
-        return done();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
-const shownPosition = async (page: Page): Promise<number | undefined> => {
-  const attr = await page.locator('[data-position]').first().getAttribute('data-position', { timeout: 200 }).catch(() => null);
-  return attr === null ? undefined : Number(attr);
-};
-
-/** Taps through the chapter (first option at every decision) until the address matches `stop`. */
-async function readUntil(page: Page, content: Element[], stop: RegExp): Promise<number[]> {
-  const seen: number[] = [];
-  for (let steps = 0; steps < 120 && !stop.test(page.url()); steps++) {
-    // Past the tap lock, and the text of the element is back on screen.
-    await page.clock.fastForward(800);
-    const position = await shownPosition(page);
-    if (position === undefined || stop.test(page.url())) continue;
-    seen.push(position);
-    if (content[position]?.type === 'decision') await page.locator('[data-option="1"]').click();
-    else await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
-    await runClockUntil(page, async () => stop.test(page.url()) || (await shownPosition(page)) !== position, 100);
-  }
-  await expect(page).toHaveURL(stop);
-  return seen;
 }
 
 /** Waits out the init-book page: its overlay gone, and either the character choice or the read page. */

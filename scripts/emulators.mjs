@@ -43,9 +43,22 @@ function freePort() {
   });
 }
 
-async function freePorts(n) {
+/** Fails with a clear message when a fixed port is taken (an emulator there would not be ours). */
+function checkPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', () => reject(new Error(`Port ${HOST}:${port} is in use; cannot start an emulator there`)));
+    server.listen(port, HOST, () => server.close(() => resolve()));
+  });
+}
+
+async function freePorts(n, taken = []) {
   const ports = new Set();
-  while (ports.size < n) ports.add(await freePort());
+  while (ports.size < n) {
+    const port = await freePort();
+    if (!taken.includes(port)) ports.add(port);
+  }
   return [...ports];
 }
 
@@ -133,17 +146,21 @@ function launch(command, args, { cwd, env, logFile }) {
 }
 
 /**
- * Starts both emulators on free loopback ports. Resolves with their hosts and `stop()`, or with
- * `{ skipped }` naming the reason when this machine has no Firestore emulator.
+ * Starts both emulators on loopback: on free ports, or on the ports given (for a build that has
+ * them written in). Resolves with their hosts and `stop()`, or with `{ skipped }` naming the reason
+ * when this machine has no Firestore emulator.
  */
-export async function startEmulators() {
+export async function startEmulators({ firestorePort: fixedFirestore, authPort: fixedAuth } = {}) {
   const launcher = findFirestoreLauncher();
   if (!existsSync(launcher)) {
     return { skipped: `Firestore emulator not available on this machine: ${launcher} missing` };
   }
   installExitHandlers();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quillmere-emulators-'));
-  const [firestorePort, authPort, hubPort, loggingPort] = await freePorts(4);
+  for (const port of [fixedFirestore, fixedAuth]) if (port) await checkPortFree(port);
+  const [freeFirestore, freeAuth, hubPort, loggingPort] = await freePorts(4, [fixedFirestore, fixedAuth]);
+  const firestorePort = fixedFirestore || freeFirestore;
+  const authPort = fixedAuth || freeAuth;
 
   const firestoreLog = path.join(dir, 'firestore.log');
   const firestore = launch(launcher, ['start', `--host=${HOST}`, `--port=${firestorePort}`], {

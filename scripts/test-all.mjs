@@ -1,6 +1,7 @@
 // Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
 // Steps: unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
-// (against the emulators this script starts and stops), then the browser tests against the release build.
+// (against the emulators this script starts and stops), then the browser tests against the release
+// build and, while the emulators still run, those of the hosted backend against its own build.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -60,9 +61,18 @@ const vitest = 'node_modules/.bin/vitest';
 let code = await run(ng, ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${RESULTS}/unit.json`]);
 addVitest('unit tests', `${RESULTS}/unit.json`, code);
 
-// 2. Contract suite and access rules, against the emulators where the machine has them.
+// The emulators run from here to the end: the contract suite and the access rules use them, and the
+// browser tests of the hosted backend run a build that has these two ports written in.
+const E2E_PROJECT = 'demo-quillmere-e2e';
 const { startEmulators } = await import('./emulators.mjs');
-const emu = await startEmulators();
+let emu;
+try {
+  emu = await startEmulators({ firestorePort: 18181, authPort: 19199 });
+} catch (e) {
+  totals.failed += 1;
+  problems.push(`emulators did not start: ${e instanceof Error ? e.message : e}`);
+  emu = { skipped: 'the emulators did not start' };
+}
 const emuEnv = {};
 if (emu.skipped) {
   console.log(`Firebase cases skipped: ${emu.skipped}`);
@@ -70,7 +80,20 @@ if (emu.skipped) {
   emuEnv.FIRESTORE_EMULATOR_HOST = emu.firestoreHost;
   emuEnv.FIREBASE_AUTH_EMULATOR_HOST = emu.authHost;
 }
+
+/** Loads the project's access rules into the browser tests' emulator project. */
+async function loadRules(host) {
+  const content = readFileSync('firestore.rules', 'utf8');
+  const res = await fetch(`http://${host}/emulator/v1/projects/${E2E_PROJECT}:securityRules`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+  });
+  if (!res.ok) throw new Error(`status ${res.status}: ${(await res.text()).slice(0, 500)}`);
+}
+
 try {
+  // 2. Contract suite and access rules, against the emulators where the machine has them.
   for (const [step, config] of [
     ['contract suite', 'vitest.contract.config.ts'],
     ['access rules', 'vitest.rules.config.ts'],
@@ -80,18 +103,34 @@ try {
     code = await run(vitest, ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile=${out}`], emuEnv);
     addVitest(step, out, code);
   }
+
+  // 3. Browser tests against the release build, and on the hosted backend (the emulators) against
+  // the build made for them.
+  let built = true;
+  for (const configuration of ['production', 'emulators']) {
+    code = await run(ng, ['build', '--configuration', configuration]);
+    if (code !== 0) {
+      built = false;
+      totals.failed += 1;
+      problems.push(`${configuration} build failed`);
+    }
+  }
+  if (built) {
+    const e2eEnv = { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+    if (!emu.skipped) {
+      try {
+        await loadRules(emu.firestoreHost);
+        e2eEnv.E2E_FIREBASE = '1';
+      } catch (e) {
+        totals.failed += 1;
+        problems.push(`access rules not loaded into ${E2E_PROJECT}: ${e instanceof Error ? e.message : e}`);
+      }
+    }
+    code = await run('node_modules/.bin/playwright', ['test'], e2eEnv);
+    addPlaywright(`${RESULTS}/e2e.json`, code);
+  }
 } finally {
   await emu.stop?.();
-}
-
-// 3. Browser tests against the release build.
-code = await run(ng, ['build', '--configuration', 'production']);
-if (code !== 0) {
-  totals.failed += 1;
-  problems.push('release build failed');
-} else {
-  code = await run('node_modules/.bin/playwright', ['test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
-  addPlaywright(`${RESULTS}/e2e.json`, code);
 }
 
 for (const p of problems) console.log(`problem: ${p}`);
