@@ -1,14 +1,14 @@
 import { Environment } from './environment.model';
+import { hostedBackend } from './hosted-backend';
 
 /**
  * Deployment settings shared by the development and the release build.
- * A hosted deployment sets `firebase` (backend project settings), `cdnBaseUrl`,
+ * A hosted deployment sets its backend project settings in hosted-backend.ts, and `cdnBaseUrl`,
  * `googleWebClientId`, `sentryDsn`, the ad unit ids and the store ids here.
- * With `firebase` null the app runs on the embedded backend in the browser.
  */
 export const deployment: Omit<Environment, 'production'> = {
   config: { autoFocusAssist: false, menuType: 'overlay' },
-  firebase: null,
+  firebase: hostedBackend,
   googleWebClientId: '',
   sentryDsn: '',
   cdnBaseUrl: '/cdn/',
