@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { median } from './first-render.mjs';
+import { seedBenchReader } from './seed.mjs';
 
 const BOOK = 'The Lighthouse on Gull Rock';
 
@@ -12,17 +13,11 @@ const BOOK = 'The Lighthouse on Gull Rock';
 async function seedSignedInReader(page, base) {
   await page.addInitScript(() => localStorage.setItem('quillmere.browserTests', '1'));
   await page.goto(base + '/login');
-  await page.waitForFunction(() => !!window.quillmereBackend);
+  // A named protagonist and a status: the book opens straight at its first line.
+  await seedBenchReader(page, { book1: 'Mia Stone||/cdn/img/book1/mc-f-casual.png||0,0' });
   await page.evaluate(async () => {
     const b = window.quillmereBackend;
-    const email = `bench${Date.now()}@example.com`;
-    const user = await b.auth.createUserWithEmail(email, 'secret-123');
-    await b.db.set(`users/${user.uid}`, {
-      userId: user.uid, email, firstName: 'Bench', lastName: 'Reader', photo: 'assets/img/profile.png',
-      username: `bench${user.uid.slice(0, 6)}`, pushToken: '', notifications: true, gems: 100, deviceUUID: '', language: 'en',
-    });
-    // A named protagonist and a status: the book opens straight at its first line.
-    await b.db.set(`protagonists/${user.uid}`, { book1: 'Mia Stone||/cdn/img/book1/mc-f-casual.png||0,0' });
+    const user = b.auth.currentUser();
     await b.db.set(`readingStatus/${user.uid}`, { book1: '1,0' });
     // Consent was given on this installation.
     await new Promise((resolve, reject) => {

@@ -1,4 +1,5 @@
 import { median } from './first-render.mjs';
+import { seedBenchReader } from './seed.mjs';
 
 /**
  * Reading run: a seeded reader reads the sample chapter book 2 / chapter 1 (over 200 elements) by
@@ -55,17 +56,7 @@ export async function readingRun(browser, base, { chapters = 3 } = {}) {
   });
 
   await page.goto(base + '/');
-  await page.waitForFunction(() => !!window.quillmereBackend);
-  await page.evaluate(async () => {
-    const b = window.quillmereBackend;
-    const email = `bench${Date.now()}@example.com`;
-    const user = await b.auth.createUserWithEmail(email, 'secret-123');
-    await b.db.set(`users/${user.uid}`, {
-      userId: user.uid, email, firstName: 'Bench', lastName: 'Reader', photo: 'assets/img/profile.png',
-      username: `bench${user.uid.slice(0, 6)}`, pushToken: '', notifications: true, gems: 100, deviceUUID: '', language: 'en',
-    });
-    await b.db.set(`protagonists/${user.uid}`, { book2: 'Mia Stone||/cdn/img/book2/mc-f-casual.png||0,0' });
-  });
+  await seedBenchReader(page, { book2: 'Mia Stone||/cdn/img/book2/mc-f-casual.png||0,0' });
 
   /** In-app navigation (no reload), so the heap of one run of the app is compared. */
   const open = (url) =>
