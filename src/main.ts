@@ -2,8 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { startCrashReporting } from './app/core/crash-report';
-import { silenceConsoleInRelease } from './app/core/console-silence';
+import { startCrashReporting } from './app/core/platform/crash-report';
+import { silenceConsoleInRelease } from './app/core/platform/console-silence';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -7,10 +7,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { environment } from '../environments/environment';
-import { AppComponent } from './app.component';
-import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './core/shell/app.component';
+import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
-import { CrashErrorHandler, traceNavigation } from './core/crash-report';
+import { CrashErrorHandler, traceNavigation } from './core/platform/crash-report';
 import { SharedComponentsModule } from './core/shared-components.module';
 
 @NgModule({

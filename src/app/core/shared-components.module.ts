@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PromotionComponent } from './promotion/promotion.component';
-import { PopupRewardComponent } from './round-progress/popup-reward.component';
-import { RoundProgressComponent } from './round-progress/round-progress.component';
+import { PromotionComponent } from './gems/promotion/promotion.component';
+import { PopupRewardComponent } from './gems/round-progress/popup-reward.component';
+import { RoundProgressComponent } from './gems/round-progress/round-progress.component';
 
 /** Components that several pages place: the level ring with its popover, and the promotion popover. */
 @NgModule({

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { DeviceService } from '../core/device/device.service';
-import { StorageService } from '../core/storage.service';
+import { StorageService } from '../core/platform/storage.service';
 import { AudioService, MUTE_KEY } from './audio.service';
 import { TRACK_PLAYER_FACTORY, TrackPlayer } from './track-player';
 

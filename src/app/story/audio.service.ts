@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { DeviceService } from '../core/device/device.service';
-import { StorageService } from '../core/storage.service';
+import { StorageService } from '../core/platform/storage.service';
 import { TRACK_PLAYER_FACTORY, TrackPlayer } from './track-player';
 
 export const MUTE_KEY = 'bgAudioIsMuted';

@@ -2,8 +2,8 @@ import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing
 import { NavController, PopoverController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { StorageService } from '../../core/storage.service';
-import { fakeStorage } from '../../core/testing/service-fakes';
+import { StorageService } from '../../core/platform/storage.service';
+import { fakeStorage } from '../../../testing/service-fakes';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { LoginPageModule } from './login-page.module';
 

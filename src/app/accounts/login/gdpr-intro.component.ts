@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 
-import { StorageService } from '../../core/storage.service';
+import { StorageService } from '../../core/platform/storage.service';
 
 /** After a link is followed, the popover closes this much later. */
 export const LINK_CLOSE_MS = 100;

@@ -1,4 +1,4 @@
-import { AppleFullName, SignInResult } from '../../core/sign-in-result';
+import { AppleFullName, SignInResult } from '../../core/session/sign-in-result';
 import { DEFAULT_PHOTO, GUEST_USERNAME, User } from '../../core/models/user';
 
 /** Gems of a new guest account. */

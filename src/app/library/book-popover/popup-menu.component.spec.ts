@@ -2,12 +2,12 @@ import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@an
 import { NavController, PopoverController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AuthService } from '../../core/auth.service';
-import { GemService } from '../../core/gem.service';
+import { AuthService } from '../../core/session/auth.service';
+import { GemService } from '../../core/gems/gem.service';
 import { BookChapterInfo, BookIndexEntry } from '../../core/models/book-index';
-import { StatusService } from '../../core/status.service';
-import { ToastService } from '../../core/toast.service';
-import { TranslateProvider } from '../../core/translate.provider';
+import { StatusService } from '../../core/reading/status.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { BookPopoverModule } from './book-popover.module';
 import { PopupMenuComponent } from './popup-menu.component';
 

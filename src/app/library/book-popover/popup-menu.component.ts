@@ -3,12 +3,12 @@ import { NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../core/auth.service';
-import { GemService } from '../../core/gem.service';
+import { AuthService } from '../../core/session/auth.service';
+import { GemService } from '../../core/gems/gem.service';
 import { BookChapterInfo, bookKey } from '../../core/models/book-index';
-import { StatusService } from '../../core/status.service';
-import { ToastService } from '../../core/toast.service';
-import { TranslateProvider } from '../../core/translate.provider';
+import { StatusService } from '../../core/reading/status.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { BookCardState, CHAPTER_FINISHED, bookCardState, countActiveChapters, readButtonLabel as labelFor } from './book-card-state';
 
 addIcons({ timeOutline });

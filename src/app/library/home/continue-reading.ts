@@ -1,5 +1,5 @@
 import { BookIndexEntry } from '../../core/models/book-index';
-import { ReadingStatusMap } from '../../core/status.service';
+import { ReadingStatusMap } from '../../core/reading/status.service';
 
 /** A book of the home page, with the last-read time the page puts on it. */
 export type HomeBook = BookIndexEntry & { lastRead?: number; readingStatus?: string };

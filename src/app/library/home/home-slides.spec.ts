@@ -1,5 +1,5 @@
 import { BookIndexEntry } from '../../core/models/book-index';
-import { HolidayPromotion } from '../../core/promotion/holiday-promotion';
+import { HolidayPromotion } from '../../core/gems/promotion/holiday-promotion';
 import { FIXED_SLIDES, promotionSlides, removeOfflineBooks } from './home-slides';
 
 const book = (id: number, isOnline: boolean) => ({ id, isOnline }) as BookIndexEntry;

@@ -1,4 +1,4 @@
-import { HolidayPromotion, isPromotionActive } from '../../core/promotion/holiday-promotion';
+import { HolidayPromotion, isPromotionActive } from '../../core/gems/promotion/holiday-promotion';
 import { BookIndexEntry } from '../../core/models/book-index';
 
 /** One slide of the home carousel. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { Backend } from '../../core/backend/backend';
 import { DocData, Timestamp } from '../../core/backend/backend.types';
-import { StorageService } from '../../core/storage.service';
-import { TestBackend, createTestBackend } from '../../core/testing/local-backend';
-import { fakeStorage } from '../../core/testing/service-fakes';
-import { TranslateProvider } from '../../core/translate.provider';
+import { StorageService } from '../../core/platform/storage.service';
+import { TestBackend, createTestBackend } from '../../../testing/local-backend';
+import { fakeStorage } from '../../../testing/service-fakes';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { PollService } from './poll.service';
 
 const HOUR = 3600_000;

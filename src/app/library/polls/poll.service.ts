@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { Backend } from '../../core/backend/backend';
 import { BackendError, DocData, DocSnapshot, Timestamp } from '../../core/backend/backend.types';
-import { StorageService } from '../../core/storage.service';
-import { TranslateProvider } from '../../core/translate.provider';
+import { StorageService } from '../../core/platform/storage.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { Poll, PollOption, voteCount } from './poll';
 
 export const POLLS = 'polls-new';

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedComponentsModule } from '../../core/shared-components.module';
-import { SharedPipesModule } from '../../core/shared-pipes.module';
+import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
 import { EndPage } from './end.page';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { isWholeNumberId } from '../../core/content.service';
-import { PreloaderService } from '../../core/image-preloader.service';
+import { isWholeNumberId } from '../../core/reading/content.service';
+import { PreloaderService } from '../../core/reading/preloader.service';
 import { Timers } from '../read/timers';
 import { InitLoader } from './init-loader';
 

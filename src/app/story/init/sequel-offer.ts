@@ -1,6 +1,6 @@
 import { ProtagonistOption } from '../../core/models/protagonist-option';
-import { ProtagonistRecord } from '../../core/protagonist.service';
-import { ReadingStatusMap } from '../../core/status.service';
+import { ProtagonistRecord } from '../../core/reading/protagonist.service';
+import { ReadingStatusMap } from '../../core/reading/status.service';
 import { FINISHED_TEXT_INDEX } from './reading-position';
 
 /**

@@ -1,6 +1,6 @@
 import { DocumentStore } from '../../core/backend/backend.types';
 import { DecisionRecords } from './decision-records';
-import { MemoryStore } from './testing/memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 
 function setup(opts: { online?: boolean; chapter?: number; store?: MemoryStore } = {}) {
   const store = opts.store ?? new MemoryStore();

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedPipesModule } from '../../core/shared-pipes.module';
+import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
 import { ReadPage } from './read.page';
 import { UserDecisionsPipe } from './user-decisions.pipe';
 

@@ -4,22 +4,22 @@ import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
 import { ChapterContent } from '../../core/models/chapter-content';
-import { NetworkService } from '../../core/network.service';
-import { PAGE_RELOAD } from '../../core/page-reload';
-import { ProtagonistRecord, ProtagonistService } from '../../core/protagonist.service';
-import { ContentFailure } from '../../core/resolvers/content-failure';
-import { StatusService } from '../../core/status.service';
-import { StorageService } from '../../core/storage.service';
-import { fakeNetwork, fakeStorage } from '../../core/testing/service-fakes';
-import { TranslateProvider } from '../../core/translate.provider';
-import { UserService } from '../../core/user.service';
+import { NetworkService } from '../../core/platform/network.service';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
+import { ContentFailure } from '../../core/reading/resolvers/content-failure';
+import { StatusService } from '../../core/reading/status.service';
+import { StorageService } from '../../core/platform/storage.service';
+import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
+import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
 import { ReadPageModule } from './read-page.module';
 import { ReadPage } from './read.page';
-import { MemoryStore, memoryBackend } from './testing/memory-store';
+import { MemoryStore, memoryBackend } from '../../../testing/memory-store';
 
 interface Options {
   content?: unknown;

@@ -6,18 +6,18 @@ import { arrowBack, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons'
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
-import { absoluteCdnBase } from '../../core/content.service';
+import { absoluteCdnBase } from '../../core/reading/content.service';
 import { ChapterElement } from '../../core/models/chapter-content';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
-import { NetworkService } from '../../core/network.service';
-import { PAGE_RELOAD } from '../../core/page-reload';
-import { ProtagonistRecord, ProtagonistService } from '../../core/protagonist.service';
-import { ContentFailure } from '../../core/resolvers/content-failure';
-import { StatusService } from '../../core/status.service';
-import { StorageService } from '../../core/storage.service';
-import { UserService } from '../../core/user.service';
+import { NetworkService } from '../../core/platform/network.service';
+import { PAGE_RELOAD } from '../../core/platform/page-reload';
+import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
+import { ContentFailure } from '../../core/reading/resolvers/content-failure';
+import { StatusService } from '../../core/reading/status.service';
+import { StorageService } from '../../core/platform/storage.service';
+import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
 import { OptionNumber, isDecision as isDecisionElement, offeredOptions as optionsOf, readChapterContent } from './chapter-format';
 import { DecisionRecords } from './decision-records';

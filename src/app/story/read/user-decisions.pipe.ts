@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 
-import { UserService } from '../../core/user.service';
+import { UserService } from '../../core/session/user.service';
 
 /**
  * Fills "##<varName>##" placeholders of a text line from the reader's story variables: the

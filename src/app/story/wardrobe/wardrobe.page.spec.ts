@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-import { AuthService } from '../../core/auth.service';
-import { GemService } from '../../core/gem.service';
+import { AuthService } from '../../core/session/auth.service';
+import { GemService } from '../../core/gems/gem.service';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
-import { ProtagonistRecord, ProtagonistService } from '../../core/protagonist.service';
-import { ToastService } from '../../core/toast.service';
-import { TranslateProvider } from '../../core/translate.provider';
-import { UserService } from '../../core/user.service';
+import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UserService } from '../../core/session/user.service';
 import { WardrobePageModule } from './wardrobe-page.module';
 import { WARDROBE_BACKGROUND, WardrobePage } from './wardrobe.page';
 

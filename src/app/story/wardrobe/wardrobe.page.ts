@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../../core/auth.service';
-import { GemService } from '../../core/gem.service';
+import { AuthService } from '../../core/session/auth.service';
+import { GemService } from '../../core/gems/gem.service';
 import { bookKey } from '../../core/models/book-index';
 import { OutfitOption, ProtagonistOption } from '../../core/models/protagonist-option';
-import { ProtagonistService } from '../../core/protagonist.service';
-import { ToastService } from '../../core/toast.service';
-import { TranslateProvider } from '../../core/translate.provider';
-import { UserService } from '../../core/user.service';
+import { ProtagonistService } from '../../core/reading/protagonist.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UserService } from '../../core/session/user.service';
 import { ChooseOutfitEvent, UnlockOutfitEvent } from './outfit/outfit.component';
 import { isOutfitVisible, isValidPosition, resumePosition } from './wardrobe-rules';
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
-import { TranslateProvider } from '../../core/translate.provider';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { HelpPageModule } from './help-page.module';
 import { HelpPage } from './help.page';
 

@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
-import { TranslateProvider } from '../../core/translate.provider';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import {
   MailTexts,
   SupportDetails,

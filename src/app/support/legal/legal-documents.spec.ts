@@ -2,7 +2,7 @@ import { DEFAULT_LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
 import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
 import { buildPrivacyDocument } from './privacy/privacy-document';
 import { buildTermsDocument } from './terms/terms-document';
-import { LegalSection, outline, plainTexts, totals } from './testing/legal-outline';
+import { LegalSection, outline, plainTexts, totals } from '../../../testing/legal-outline';
 
 /** Per section: paragraphs, lists, items, bold runs, links. Sections not named hold none of them. */
 type Counts = Record<string, [number, number, number, number, number]>;

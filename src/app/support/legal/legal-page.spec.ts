@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { Backend } from '../../core/backend/backend';
 import { AuthUser } from '../../core/backend/backend.types';
-import { TranslateProvider } from '../../core/translate.provider';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { DEFAULT_LEGAL_ADDRESSES } from './legal-addresses';
 import { LegalDocument, LegalElement, LegalRun } from './legal-document';
 import { LegalPage } from './legal-page';

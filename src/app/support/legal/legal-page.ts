@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Backend } from '../../core/backend/backend';
 import { Unsubscribe } from '../../core/backend/backend.types';
-import { TranslateProvider } from '../../core/translate.provider';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
 import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
 import { LEGAL_LABEL_FALLBACK } from './legal-labels';

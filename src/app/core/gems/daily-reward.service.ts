@@ -1,0 +1,199 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { Backend } from '../backend/backend';
+import { DocData, DocSnapshot, Timestamp, Unsubscribe } from '../backend/backend.types';
+import { DeviceService } from '../device/device.service';
+import { NetworkService } from '../platform/network.service';
+import { UserService } from '../session/user.service';
+
+/** Seconds of a stored timestamp; nothing for an absent or empty value (a pending server time). */
+function wholeSeconds(value: unknown): number | undefined {
+  if (value instanceof Timestamp) return Math.floor(value.seconds);
+  if (value && typeof value === 'object' && typeof (value as { seconds?: unknown }).seconds === 'number') {
+    return Math.floor((value as { seconds: number }).seconds);
+  }
+  return undefined;
+}
+
+interface Listener {
+  uid: string;
+  unsubscribe?: Unsubscribe;
+  stopped: boolean;
+  creating: boolean;
+}
+
+/**
+ * The signed-in reader's daily login reward: the record `dailyLoginReward/<uid>`, the wait
+ * until the next claim (79200 s by the device clock), the schedule day of the next claim, and
+ * whether a claim is possible now (`rewardButtonDisabled` false and the wait below 1).
+ */
+@Injectable({ providedIn: 'root' })
+export class DailyRewardService {
+  private readonly backend = inject(Backend);
+  private readonly network = inject(NetworkService);
+  private readonly userService = inject(UserService);
+  private readonly device = inject(DeviceService);
+  private readonly zone = inject(NgZone);
+
+  showContentDiv = false;
+  /** 99999999: not computed yet; 0 or less: claimable. */
+  timeToWaitTillNextReward = 99999999;
+  rewardButtonDisabled = true;
+  waitTimeBetweenClaimesInSec = 79200;
+  userId: string | undefined;
+  /** Whole seconds of the last claim; 0 for never claimed. */
+  lastRewardClaimedTs: number | undefined;
+  nextDayReward: number | undefined;
+
+  private timer: Subscription | undefined;
+  private timerEverSet = false;
+  private listener: Listener | undefined;
+
+  /** The daily reward page's one-second countdown; stopped here once the wait has run out. */
+  get timerSubscription(): Subscription | undefined {
+    return this.timer;
+  }
+  set timerSubscription(timer: Subscription | undefined) {
+    this.timer = timer;
+    if (timer) this.timerEverSet = true;
+  }
+
+  /**
+   * Loads the record and follows it. Each call moves the one listener (the previous one is
+   * dropped), so the current record is evaluated afresh without listeners piling up.
+   */
+  getFirestoreRecord(): void {
+    if (!this.network.online()) {
+      this.network.isOnline();
+      return;
+    }
+    const uid = this.userService.getUserId();
+    if (!uid) return;
+    if (this.userId !== undefined && this.userId !== uid) this.forgetRecord();
+    this.userId = uid;
+    this.stop(this.listener);
+    const listener: Listener = { uid, stopped: false, creating: false };
+    this.listener = listener;
+    const unsubscribe = this.backend.db.onDoc(
+      this.path(uid),
+      (snap) => this.zone.run(() => this.onRecord(listener, snap)),
+      () => undefined,
+    );
+    if (listener.stopped) unsubscribe();
+    else listener.unsubscribe = unsubscribe;
+  }
+
+  /** Recomputes the wait and the claim state from the stored last claim time. */
+  getTimeDifference(): void {
+    const last = this.lastRewardClaimedTs ?? 0;
+    if (last > 0) {
+      const now = Math.floor(Date.now() / 1000);
+      const wait = this.waitTimeBetweenClaimesInSec - (now - last);
+      this.timeToWaitTillNextReward = wait;
+      this.rewardButtonDisabled = wait > 0;
+    } else if (last !== 0 || (this.nextDayReward ?? 0) !== 0) {
+      this.timeToWaitTillNextReward = 0;
+      this.nextDayReward = 1;
+    } else {
+      void this.device.ready().then(() => {
+        if (!this.device.isNative() || this.network.online()) {
+          this.timeToWaitTillNextReward = 0;
+          this.nextDayReward = 1;
+        }
+      });
+    }
+    if (this.timerEverSet && this.timeToWaitTillNextReward <= 0) {
+      this.timer?.unsubscribe();
+      this.enableRewardButton();
+    }
+  }
+
+  setNextRewardDay(day: number): void {
+    this.nextDayReward = day;
+  }
+
+  getNextRewardDay(): number | undefined {
+    return this.nextDayReward;
+  }
+
+  enableRewardButton(): void {
+    this.rewardButtonDisabled = false;
+  }
+
+  disableRewardButton(): void {
+    this.rewardButtonDisabled = true;
+  }
+
+  private onRecord(listener: Listener, snap: DocSnapshot): void {
+    if (listener.stopped) return;
+    if (snap.exists) {
+      const data = snap.data() ?? {};
+      const seconds = wholeSeconds(data['lastRewardClaimedTs']);
+      if (seconds === undefined) {
+        this.enableRewardButton();
+        return;
+      }
+      this.lastRewardClaimedTs = seconds;
+      this.nextDayReward = data['nextRewardDay'] as number;
+      this.getTimeDifference();
+      this.showContentDiv = true;
+      return;
+    }
+    void this.createIfMissing(listener);
+  }
+
+  /**
+   * Creates {epoch, day 1} only when the hosted store really holds no record: the check runs in
+   * a transaction, so a "missing" value from an offline cache never resets a stored claim.
+   */
+  private async createIfMissing(listener: Listener): Promise<void> {
+    if (listener.creating) return;
+    listener.creating = true;
+    const path = this.path(listener.uid);
+    let created = false;
+    try {
+      created = await this.backend.db.runTransaction(async (tx) => {
+        const snap = await tx.get(path);
+        if (snap.exists) return false;
+        const record: DocData = { lastRewardClaimedTs: new Timestamp(0, 0), nextRewardDay: 1 };
+        tx.set(path, record);
+        return true;
+      });
+    } catch {
+      // Not reported; the fields keep their values.
+    } finally {
+      listener.creating = false;
+    }
+    if (!created || this.userId !== listener.uid) return;
+    this.zone.run(() => {
+      if (!this.lastRewardClaimedTs && !this.nextDayReward) {
+        this.nextDayReward = 1;
+        this.lastRewardClaimedTs = 0;
+        this.timeToWaitTillNextReward = 0;
+      }
+      this.enableRewardButton();
+      this.showContentDiv = true;
+    });
+    this.stop(listener);
+  }
+
+  /** Another reader signed in: nothing of the previous reader's reward state stays. */
+  private forgetRecord(): void {
+    this.showContentDiv = false;
+    this.timeToWaitTillNextReward = 99999999;
+    this.rewardButtonDisabled = true;
+    this.lastRewardClaimedTs = undefined;
+    this.nextDayReward = undefined;
+  }
+
+  private stop(listener: Listener | undefined): void {
+    if (!listener || listener.stopped) return;
+    listener.stopped = true;
+    listener.unsubscribe?.();
+  }
+
+  private path(uid: string): string {
+    return `dailyLoginReward/${uid}`;
+  }
+}

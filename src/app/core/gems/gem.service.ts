@@ -1,0 +1,360 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { AuthService } from '../session/auth.service';
+import { Backend } from '../backend/backend';
+import { DocData, Transaction, Unsubscribe, increment } from '../backend/backend.types';
+import { dateTimeText } from '../ui/date-time-text';
+import {
+  FullyUnlockedChapters,
+  PurchaseHistory,
+  freeLedgerKey,
+  fullyUnlockedEntries,
+  gemNumber,
+  ledgerValue,
+  subtractReason,
+} from './gem-ledger';
+import { LoadingService } from '../ui/loading.service';
+import { NetworkService } from '../platform/network.service';
+import { StorageService } from '../platform/storage.service';
+import { TranslateProvider } from '../ui/translate.provider';
+
+const PURCHASE_LOADING_KEY = 'gemstore.page.purchase.loading.msg';
+const NO_HISTORY = 'nohistory';
+/** Overlay close delays after a change (ms). */
+const CLOSE_AFTER_SUBTRACTION = 375;
+const CLOSE_AFTER_FAILED_SUBTRACTION = 500;
+
+export type GemCount = number | 'n/a';
+
+/** Thrown inside a transaction to end it without writes. */
+class Refusal {
+  constructor(
+    readonly code: string,
+    readonly balance?: number,
+  ) {}
+}
+
+/**
+ * The signed-in reader's gem balance (hosted in `users/<uid>.gems`, mirrored under the local key
+ * `gems`) and the gem ledger `purchaseHistory/<uid>`. Every change is one hosted transaction that
+ * writes the balance and its ledger entry together. The balance follows the signed-in user.
+ */
+@Injectable({ providedIn: 'root' })
+export class GemService implements OnDestroy {
+  private readonly backend = inject(Backend);
+  private readonly network = inject(NetworkService);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly translate = inject(TranslateProvider);
+  private readonly auth = inject(AuthService);
+
+  userId?: string;
+  currentGemCount?: GemCount;
+  gemsSetfromDb = false;
+  /** Date-time text of the latest change (ledger key). */
+  currentDate = '';
+  /** The overlay this service opened last, once presented. */
+  private overlayShown?: Promise<unknown>;
+  private stopAuthWatch?: Unsubscribe;
+
+  constructor() {
+    this.setCurrentDate();
+    this.watchSignedInUser();
+    void this.loadGemsFromDB();
+    void this.loadGemsFromLocalStorage();
+  }
+
+  ngOnDestroy(): void {
+    this.stopAuthWatch?.();
+  }
+
+  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  setUserId(id: string): void {
+    if (!id) return;
+    if (this.userId !== undefined && this.userId !== id) this.forgetBalance();
+    this.userId = id;
+  }
+
+  getGems(): GemCount | 'na' {
+    return this.currentGemCount ?? 'na';
+  }
+
+  /**
+   * Reads the hosted balance unless it was read already in this run (or `force`). Settles when
+   * done; offline at once after the notice.
+   */
+  async loadGemsFromDB(force = false): Promise<void> {
+    if (this.network.online() !== true) {
+      this.network.isOnline();
+      return;
+    }
+    const uid = this.currentUserId();
+    if (!uid || (this.gemsSetfromDb && !force)) return;
+    try {
+      const snap = await this.backend.db.get(`users/${uid}`);
+      const gems = gemNumber(snap.data()?.['gems']);
+      if (!snap.exists || Number.isNaN(gems) || uid !== this.userId) return;
+      this.setBalance(gems);
+      this.gemsSetfromDb = true;
+    } catch (e) {
+      console.error('Gem balance could not be loaded', e);
+    }
+  }
+
+  /** The local mirror's number, or "n/a"; never overrides a balance read from the hosted store. */
+  async loadGemsFromLocalStorage(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get('gems');
+    } catch {
+      stored = undefined;
+    }
+    if (this.gemsSetfromDb) return;
+    this.currentGemCount = typeof stored === 'number' && Number.isFinite(stored) ? stored : 'n/a';
+  }
+
+  /**
+   * Spends gems: resolves with the new balance; rejects with "NotEnoughGems" (balance too low,
+   * amount below 0, no numeric balance), "genericError" (failed transaction) or "offline".
+   * With `fullyUnlocked` the per-chapter entries of a whole-book unlock go into the same
+   * transaction.
+   */
+  subtractGems(amount: number | string, reason = 'unknown', fullyUnlocked?: FullyUnlockedChapters): Promise<GemCount> {
+    this.showLoader(PURCHASE_LOADING_KEY);
+    this.setCurrentDate();
+    if (this.network.online() !== true) return this.refuseOffline();
+    const uid = this.currentUserId();
+    if (!uid) {
+      this.dismissLoader(CLOSE_AFTER_FAILED_SUBTRACTION);
+      return Promise.reject('genericError');
+    }
+    const date = this.currentDate;
+    return this.backend.db
+      .runTransaction(async (tx) => {
+        const user = await tx.get(`users/${uid}`);
+        const ledger = await readLedger(tx, uid);
+        const balance = gemNumber(user.data()?.['gems']);
+        const spent = gemNumber(amount);
+        const next = balance - spent;
+        if (!(spent >= 0) || !(next >= 0)) throw new Refusal('NotEnoughGems', balance);
+        const entries: PurchaseHistory = {
+          [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('subtract', amount, reason),
+        };
+        if (fullyUnlocked) Object.assign(entries, fullyUnlockedEntries({ ...ledger, ...entries }, date, fullyUnlocked));
+        tx.update(`users/${uid}`, { gems: next });
+        tx.set(`purchaseHistory/${uid}`, entries, { merge: true });
+        return next;
+      })
+      .then(
+        (next) => {
+          if (uid === this.userId) this.setBalance(next);
+          this.dismissLoader(CLOSE_AFTER_SUBTRACTION);
+          return next;
+        },
+        (e: unknown) => {
+          if (e instanceof Refusal) {
+            if (uid === this.userId && !Number.isNaN(gemNumber(e.balance))) this.setBalance(e.balance as number);
+            this.dismissLoader(CLOSE_AFTER_SUBTRACTION);
+            return Promise.reject(e.code);
+          }
+          console.error('Gem subtraction failed', e);
+          this.dismissLoader(CLOSE_AFTER_FAILED_SUBTRACTION);
+          return Promise.reject('genericError');
+        },
+      );
+  }
+
+  /**
+   * Earns gems: resolves with the new balance; rejects with "Gem count is not a number", the
+   * backend's error, or "offline". The reason "nohistory" writes no ledger entry.
+   */
+  addGems(amount: number | string, reason = 'unknown', textKey = PURCHASE_LOADING_KEY): Promise<GemCount> {
+    this.showLoader(textKey);
+    this.setCurrentDate();
+    if (this.network.online() !== true) return this.refuseOffline();
+    const uid = this.currentUserId();
+    if (!uid) {
+      this.dismissLoader(0);
+      return Promise.reject('no user');
+    }
+    const date = this.currentDate;
+    return this.backend.db
+      .runTransaction(async (tx) => {
+        const user = await tx.get(`users/${uid}`);
+        const ledger = reason === NO_HISTORY ? {} : await readLedger(tx, uid);
+        const next = gemNumber(user.data()?.['gems']) + gemNumber(amount);
+        if (Number.isNaN(next)) throw new Refusal('Gem count is not a number');
+        // A sum below 0 (a negative amount) changes nothing.
+        if (next < 0) return undefined;
+        tx.update(`users/${uid}`, { gems: next });
+        if (reason !== NO_HISTORY) {
+          tx.set(`purchaseHistory/${uid}`, { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', amount, reason) }, { merge: true });
+        }
+        return next;
+      })
+      .then(
+        (next) => {
+          if (next !== undefined && uid === this.userId) this.setBalance(next);
+          this.dismissLoader(0);
+          return next ?? (this.currentGemCount as GemCount);
+        },
+        (e: unknown) => {
+          this.dismissLoader(0);
+          return Promise.reject(e instanceof Refusal ? e.code : e);
+        },
+      );
+  }
+
+  /**
+   * The per-chapter ledger entries of a whole-book unlock, under the date of the latest change;
+   * for a caller that did not pass them to `subtractGems`. Resolves once written; rejects offline,
+   * without a user, or with the backend's error. Chapters already marked are not written again.
+   */
+  async writePurchaseHistoryForFullyUnlock(bookId: number | string, lastChapter: number, firstChapter = 2): Promise<void> {
+    if (this.network.online() !== true) {
+      this.network.isOnline();
+      throw 'offline';
+    }
+    const uid = this.currentUserId();
+    if (!uid) throw 'no user';
+    const date = this.currentDate;
+    await this.backend.db.runTransaction(async (tx) => {
+      const entries = fullyUnlockedEntries(await readLedger(tx, uid), date, { bookId, lastChapter, firstChapter });
+      if (Object.keys(entries).length > 0) tx.set(`purchaseHistory/${uid}`, entries, { merge: true });
+    });
+  }
+
+  /**
+   * The first "subtract" entry whose reason is exactly `key` ("book1-chapter2" never matches
+   * "book1-chapter20"). Waits on a live read until such an entry exists; the read ends at the
+   * match, at a read error (rejects with it) or when `signal` aborts (the promise stays pending).
+   */
+  checkPurchaseHistoryEntry(key: string, signal?: AbortSignal): Promise<string> {
+    const uid = this.currentUserId();
+    return new Promise<string>((resolve, reject) => {
+      if (!uid || signal?.aborted) return;
+      let done = false;
+      let stop: Unsubscribe | undefined;
+      const end = (): void => {
+        done = true;
+        stop?.();
+        signal?.removeEventListener('abort', end);
+      };
+      signal?.addEventListener('abort', end);
+      stop = this.backend.db.onDoc(
+        `purchaseHistory/${uid}`,
+        (snap) => {
+          if (done || !snap.exists) return;
+          const match = Object.values(snap.data() ?? {}).find((v) => subtractReason(v) === key);
+          if (match === undefined) return;
+          end();
+          resolve(match as string);
+        },
+        (e) => {
+          end();
+          reject(e);
+        },
+      );
+      if (done) stop();
+    });
+  }
+
+  /** The ledger live (no value while it does not exist). */
+  getAllPurchaseHistory(): Observable<PurchaseHistory> {
+    const uid = this.currentUserId();
+    return new Observable<PurchaseHistory>((sub) => {
+      if (!uid) return undefined;
+      return this.backend.db.onDoc(
+        `purchaseHistory/${uid}`,
+        (snap) => {
+          if (snap.exists) sub.next({ ...(snap.data() as PurchaseHistory) });
+        },
+        (e) => sub.error(e),
+      );
+    });
+  }
+
+  /** Resolves when online and `transactionHistory/<uid>` does not exist; rejects otherwise. */
+  async checkIfNoGemPurchaseExists(): Promise<void> {
+    if (this.network.online() !== true) throw undefined;
+    const uid = this.currentUserId();
+    if (!uid) throw undefined;
+    const snap = await this.backend.db.get(`transactionHistory/${uid}`);
+    if (snap.exists) throw undefined;
+  }
+
+  /** Closes this service's overlay after `delay` ms, when it opened one in this run. */
+  dismissLoader(delay = 300): void {
+    const shown = this.overlayShown;
+    if (!shown) return;
+    shown.then(() => this.loading.dismiss(true, delay));
+  }
+
+  increaseBookUnlockCounter(key: string): void {
+    this.countUp('transactionHistory/buyCounters', key);
+  }
+
+  increaseOutfitUnlockCounter(intlName: string): void {
+    this.countUp('purchaseHistory/buyCounters', intlName);
+  }
+
+  setCurrentDate(): void {
+    this.currentDate = dateTimeText();
+  }
+
+  showLoader(textKey = PURCHASE_LOADING_KEY): void {
+    this.overlayShown = Promise.resolve(this.loading.showLoading(this.translate.get(textKey) ?? '')).catch(() => undefined);
+  }
+
+  private refuseOffline(): Promise<never> {
+    this.network.isOnline();
+    this.dismissLoader(0);
+    return Promise.reject('offline');
+  }
+
+  private countUp(path: string, field: string): void {
+    if (!field) return;
+    try {
+      this.backend.db.update(path, { [field]: increment(1) }).catch(() => undefined);
+    } catch {
+      // An unusable field name is ignored like any other counter failure.
+    }
+  }
+
+  private setBalance(gems: number): void {
+    this.currentGemCount = gems;
+    void this.storage.set('gems', gems);
+  }
+
+  private forgetBalance(): void {
+    this.currentGemCount = undefined;
+    this.gemsSetfromDb = false;
+  }
+
+  private currentUserId(): string | undefined {
+    if (!this.userId) {
+      const id = this.auth.getUserId();
+      if (id) this.userId = id;
+    }
+    return this.userId;
+  }
+
+  /** A signed-in user becomes the current one; another user than before replaces the balance with theirs. */
+  private watchSignedInUser(): void {
+    try {
+      this.stopAuthWatch = this.backend.auth.onAuthStateChanged((user) => {
+        if (!user?.uid || user.uid === this.userId) return;
+        this.setUserId(user.uid);
+        if (!this.gemsSetfromDb) void this.loadGemsFromDB();
+      });
+    } catch (e) {
+      console.error('Sign-in state not available', e);
+    }
+  }
+}
+
+async function readLedger(tx: Transaction, uid: string): Promise<DocData> {
+  const snap = await tx.get(`purchaseHistory/${uid}`);
+  return snap.exists ? (snap.data() ?? {}) : {};
+}

@@ -1,0 +1,22 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { BookIndexEntry } from '../models/book-index';
+import { TranslateProvider } from '../ui/translate.provider';
+
+/** Loads the book index that ships with the app, one file per UI language. */
+@Injectable({ providedIn: 'root' })
+export class BookIndexService {
+  private readonly http = inject(HttpClient);
+  private readonly translate = inject(TranslateProvider);
+
+  /**
+   * The book index of the current UI language (English while none is set), fetched anew at
+   * every call. A failed request ends the stream with its error.
+   */
+  loadBookIndexfromJson(): Observable<BookIndexEntry[]> {
+    const lang = this.translate.getLanguage() || 'en';
+    return this.http.get<BookIndexEntry[]>(`/assets/books/bookIndex_${encodeURIComponent(lang)}.json`);
+  }
+}

@@ -1,0 +1,98 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ContentService, absoluteCdnBase, isWholeNumberId } from './content.service';
+import { TranslateProvider } from '../ui/translate.provider';
+
+let http: HttpTestingController | undefined;
+
+function setup(language: string | undefined) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: TranslateProvider, useValue: { get: (k: string) => k, getLanguage: () => language } },
+    ],
+  });
+  http = TestBed.inject(HttpTestingController);
+  return { content: TestBed.inject(ContentService), http };
+}
+
+describe('isWholeNumberId', () => {
+  it.each([
+    ['3', true],
+    [3, true],
+    ['0', true],
+    ['12', true],
+    ['1/../x', false],
+    ['abc', false],
+    ['', false],
+    ['1.5', false],
+    [1.5, false],
+    [' 3', false],
+    ['-1', false],
+    [-1, false],
+    [Number.NaN, false],
+    [undefined, false],
+    [null, false],
+  ])('%j → %s', (value, ok) => {
+    expect(isWholeNumberId(value)).toBe(ok);
+  });
+});
+
+describe('ContentService', () => {
+  afterEach(() => {
+    http?.verify();
+    http = undefined;
+  });
+
+  it.each([
+    ['/cdn/', 'http://app.test/some/page', 'http://app.test/cdn/'],
+    ['cdn/', 'http://app.test/base/', 'http://app.test/base/cdn/'],
+    ['https://cdn.test/q/', 'http://app.test/', 'https://cdn.test/q/'],
+  ])('CDN base %s against %s is %s', (base, baseURI, expected) => {
+    expect(absoluteCdnBase(base, baseURI)).toBe(expected);
+  });
+
+  it('cdnUrl is the absolute CDN base followed by json/', () => {
+    const { content } = setup(undefined);
+    expect(content.cdnUrl).toBe(new URL('/cdn/json/', document.baseURI).href);
+  });
+
+  it.each([
+    [undefined, 'en'],
+    ['pt', 'pt'],
+  ])('language %s loads the %s chapter file below cdnUrl', (language, lang) => {
+    const { content, http } = setup(language);
+    const chapter = [{ text: 'Hello' }];
+    let got: unknown;
+    content.loadBookfromJson('3', 2).subscribe((c) => (got = c));
+    http.expectOne(`${content.cdnUrl}book3/chapter2/content_${lang}.json`).flush(chapter);
+    expect(got).toEqual(chapter);
+  });
+
+  it.each([
+    ['1/../x', '1'],
+    ['abc', '1'],
+    ['', '1'],
+    ['1.5', '1'],
+    [undefined, '1'],
+    ['1', '../2'],
+    ['1', undefined],
+  ])('book %j, chapter %j fails like a missing file without a request', (bookId, chapterId) => {
+    const { content, http } = setup('en');
+    let status: number | undefined;
+    content.loadBookfromJson(bookId, chapterId).subscribe({ error: (e) => (status = e.status) });
+    expect(status).toBe(404);
+    http.expectNone(() => true);
+  });
+
+  it('a failed request ends the stream with its error', () => {
+    const { content, http } = setup('de');
+    let status: number | undefined;
+    content.loadBookfromJson(1, 1).subscribe({ error: (e) => (status = e.status) });
+    http.expectOne(`${content.cdnUrl}book1/chapter1/content_de.json`).error(new ProgressEvent('offline'), { status: 0 });
+    expect(status).toBe(0);
+  });
+});

@@ -1,0 +1,223 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AuthService, LANGUAGE_RETURN_MS } from './auth.service';
+import { LocalAdapter } from '../backend/local/local-adapter';
+import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
+
+describe('AuthService', () => {
+  let open: LocalAdapter[] = [];
+  const track = async (p: ReturnType<typeof authSetup>) => {
+    const s = await p;
+    open.push(s.adapter);
+    return s;
+  };
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+    await Promise.all(open.map((a) => a.dispose()));
+    open = [];
+  });
+
+  describe('current user id', () => {
+    it('gives nothing before the local read has answered, then the stored id', async () => {
+      const { auth } = await track(authSetup({ stored: { uid: 'u1' } }));
+      expect(auth.getUserId()).toBeUndefined();
+      await until(() => auth.getUserId() !== undefined);
+      expect(auth.getUserId()).toBe('u1');
+    });
+
+    it('with nothing stored, every call gives nothing and reads again', async () => {
+      const { auth, storage } = await track(authSetup());
+      await until(() => storage.get.mock.calls.length > 0);
+      await new Promise((r) => setImmediate(r));
+      expect(auth.getUserId()).toBeUndefined();
+      await new Promise((r) => setImmediate(r));
+      expect(auth.getUserId()).toBeUndefined();
+      expect(storage.get.mock.calls.length).toBeGreaterThanOrEqual(3);
+      await expect(auth.loadUserIdfromLocalStorage()).resolves.toBeUndefined();
+    });
+
+    it('a stored id that arrives late does not replace one set meanwhile', async () => {
+      const { auth } = await track(authSetup({ stored: { uid: 'stale' } }));
+      auth.setUserId('fresh');
+      await auth.loadUserIdfromLocalStorage();
+      expect(auth.getUserId()).toBe('fresh');
+    });
+
+    it('a failing local store restarts the app at the loader, reloading the page only once a session', async () => {
+      const first = await track(authSetup({ storeFails: true }));
+      expect(first.auth.getUserId()).toBeUndefined();
+      await until(() => first.reload.mock.calls.length > 0);
+      expect(first.nav.navigateRoot).toHaveBeenCalledWith('/loader');
+      expect(first.reload).toHaveBeenCalledWith('/loader');
+
+      // The restarted app fails again: it stays at the loader without reloading once more.
+      TestBed.resetTestingModule();
+      const again = await track(authSetup({ storeFails: true }));
+      expect(again.auth.getUserId()).toBeUndefined();
+      await until(() => again.nav.navigateRoot.mock.calls.length > 0);
+      expect(again.nav.navigateRoot).toHaveBeenCalledWith('/loader');
+      expect(again.reload).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('signed-in user and the live user document', () => {
+    it('signed out: getUser gives null and nothing is cached', async () => {
+      const { auth } = await track(authSetup());
+      await expect(auth.getUser()).resolves.toBeNull();
+      expect(auth.getUserData()).toBeUndefined();
+      expect(auth.getEmail()).toBeUndefined();
+    });
+
+    it('a brand-new account without a document is ignored until the document is written', async () => {
+      const { auth, db } = await track(authSetup());
+      const { user } = await auth.registerWithEmail('new@example.test', 'secret1');
+      await expect(auth.getUser()).resolves.toMatchObject({ uid: user.uid, email: 'new@example.test' });
+      await until(() => false, 20);
+      expect(auth.getUserData()).toBeUndefined();
+
+      await db.set(`users/${user.uid}`, userRecord(user.uid, { username: 'newbie' }));
+      await until(() => auth.getUserData() !== undefined);
+      expect(auth.getUsername()).toBe('newbie');
+      expect(auth.getUserId()).toBe(user.uid);
+    });
+
+    it('the language follows the document: same language changes nothing; another switches, stores it and returns home 600 ms later', async () => {
+      const { auth, db, translate, storage, nav } = await track(authSetup());
+      const { user } = await auth.anonymousSignup();
+      await db.set(`users/${user.uid}`, userRecord(user.uid, { language: 'en' }));
+      await auth.getUser();
+      await until(() => auth.getUserData() !== undefined);
+      expect(translate.changeLanguage).not.toHaveBeenCalled();
+
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await db.update(`users/${user.uid}`, { language: 'de' });
+      await until(() => translate.changeLanguage.mock.calls.length > 0);
+      expect(translate.changeLanguage).toHaveBeenCalledWith('de');
+      expect(storage.values.get('lang')).toBe('de');
+      vi.advanceTimersByTime(LANGUAGE_RETURN_MS - 1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+
+      // A gem change of a document whose language differs from the app's switches again.
+      translate.language = 'en';
+      await db.update(`users/${user.uid}`, { gems: 20 });
+      await until(() => translate.changeLanguage.mock.calls.length > 1);
+      vi.advanceTimersByTime(LANGUAGE_RETURN_MS);
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
+      expect(auth.getUserData()?.gems).toBe(20);
+    });
+
+    it('one user at a time: a different sign-in drops the earlier user at once, and the earlier document no longer reaches the cache', async () => {
+      const { auth, db } = await track(authSetup());
+      const first = await auth.anonymousSignup();
+      const a = first.user.uid;
+      await db.set(`users/${a}`, userRecord(a, { username: 'reader_a', gems: 40 }));
+      await auth.getUser();
+      await until(() => auth.getUserData() !== undefined);
+
+      // Signing out keeps the earlier user until the next sign-in is reported.
+      await auth.logout();
+      expect(auth.getUserData()?.userId).toBe(a);
+
+      const second = await auth.registerWithEmail('b@example.test', 'secret1');
+      const b = second.user.uid;
+      await until(() => auth.getUserId() === b);
+      expect(auth.getUserId()).toBe(b);
+      expect(auth.getUserData()).toBeUndefined();
+
+      await db.update(`users/${a}`, { gems: 41 });
+      await until(() => false, 20);
+      expect(auth.getUserData()).toBeUndefined();
+
+      await db.set(`users/${b}`, userRecord(b, { username: 'reader_b' }));
+      await until(() => auth.getUserData() !== undefined);
+      expect(auth.getUserData()?.username).toBe('reader_b');
+    });
+
+    it('setting the id of another user drops the cached document of the earlier one', async () => {
+      const { auth, db } = await track(authSetup());
+      const { user } = await auth.anonymousSignup();
+      await db.set(`users/${user.uid}`, userRecord(user.uid));
+      await auth.getUser();
+      await until(() => auth.getUserData() !== undefined);
+      auth.setUserId(user.uid);
+      expect(auth.getUserData()).toBeDefined();
+      auth.setUserId('someone-else');
+      expect(auth.getUserData()).toBeUndefined();
+      expect(auth.getUserId()).toBe('someone-else');
+    });
+  });
+
+  describe('sign-in kinds', () => {
+    it('e-mail: registration, sign-in, wrong password, reset mail', async () => {
+      const { auth, adapter } = await track(authSetup());
+      await expect(auth.registerWithEmail('ann@example.test', 'secret1')).resolves.toMatchObject({ isNewUser: true });
+      await auth.logout();
+      const signedIn = await auth.loginWithEmail('ann@example.test', 'secret1');
+      expect(signedIn).toMatchObject({ isNewUser: false, user: { email: 'ann@example.test', isAnonymous: false } });
+      await expect(auth.loginWithEmail('ann@example.test', 'wrong12')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+      await auth.resetPassword('ann@example.test');
+      expect((await adapter.outbox()).map((m) => m.to)).toEqual(['ann@example.test']);
+    });
+
+    it('guest', async () => {
+      const { auth } = await track(authSetup());
+      await expect(auth.anonymousSignup()).resolves.toMatchObject({ isNewUser: true, user: { isAnonymous: true } });
+    });
+
+    it('Google in a browser: the provider dialog, with the profile names; a closed dialog rejects with the service error', async () => {
+      const ok = await track(authSetup());
+      const result = await ok.auth.authWithGoogle();
+      expect(result).toMatchObject({ isNewUser: true, profile: { given_name: 'Ann', family_name: 'Lee' } });
+      expect((await ok.auth.authWithGoogle()).isNewUser).toBe(false);
+
+      TestBed.resetTestingModule();
+      const closed = await track(authSetup({ google: null }));
+      await expect(closed.auth.authWithGoogle()).rejects.toMatchObject({ code: 'auth/popup-closed-by-user' });
+    });
+
+    it('Google on a device: a credential from the device sign-in; a cancelled device sign-in rejects with nothing', async () => {
+      const { auth, google } = await track(authSetup({ native: true }));
+      google.signIn.mockResolvedValueOnce({
+        idToken: JSON.stringify({ sub: 'g-1', email: 'dev@example.test', given_name: 'Dev', family_name: 'Ice' }),
+        accessToken: 'a',
+      });
+      await expect(auth.authWithGoogle()).resolves.toMatchObject({ user: { email: 'dev@example.test' }, profile: { family_name: 'Ice' } });
+
+      google.signIn.mockRejectedValueOnce(new Error('cancelled'));
+      await expect(auth.authWithGoogle()).rejects.toBeUndefined();
+
+      google.signIn.mockResolvedValueOnce({ idToken: 'not a token' });
+      await expect(auth.authWithGoogle()).rejects.toBe('auth/invalid-credential');
+    });
+
+    it('Apple: in a browser "unknown error" at once; on a device the error code of a failed sign-in', async () => {
+      const browser = await track(authSetup());
+      await expect(browser.auth.authWithApple()).rejects.toBe('unknown error');
+      expect(browser.apple.authorize).not.toHaveBeenCalled();
+
+      TestBed.resetTestingModule();
+      const device = await track(authSetup({ native: true }));
+      device.apple.authorize.mockResolvedValueOnce({ identityToken: 't', givenName: 'Ann', familyName: null });
+      // The embedded backend has no Apple sign-in.
+      await expect(device.auth.authWithApple()).rejects.toBe('auth/operation-not-allowed');
+      device.apple.authorize.mockRejectedValueOnce({ code: '1001' });
+      await expect(device.auth.authWithApple()).rejects.toBe('1001');
+    });
+
+    it('logout ends the sign-in, then the device Google sign-in without waiting for it; a failing sign-out rejects with nothing', async () => {
+      const { auth, adapter, google } = await track(authSetup({ native: true }));
+      await auth.anonymousSignup();
+      google.signOut.mockRejectedValueOnce(new Error('not signed in'));
+      await expect(auth.logout()).resolves.toBeUndefined();
+      expect(adapter.auth.currentUser()).toBeNull();
+      expect(google.signOut).toHaveBeenCalled();
+
+      vi.spyOn(adapter.auth, 'signOut').mockRejectedValueOnce(new Error('down'));
+      await expect(auth.logout()).rejects.toBeUndefined();
+    });
+  });
+});

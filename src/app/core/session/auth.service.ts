@@ -1,0 +1,321 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription, from, switchMap } from 'rxjs';
+
+import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';
+import { Backend } from '../backend/backend';
+import { AuthUser, BackendError, Unsubscribe } from '../backend/backend.types';
+import { AppleSignIn } from '../device/apple-sign-in';
+import { DeviceService } from '../device/device.service';
+import { GoogleSignIn } from '../device/google-sign-in';
+import { FirestoreService } from './firestore.service';
+import { GuestDocs, addGuestCopies, readGuestDocs } from './guest-upgrade';
+import { UserRecord } from '../models/user';
+import { NetworkService } from '../platform/network.service';
+import { PAGE_RELOAD } from '../platform/page-reload';
+import { SignInResult } from './sign-in-result';
+import { StorageService } from '../platform/storage.service';
+import { TranslateProvider } from '../ui/translate.provider';
+
+/** Languages a user document can switch the app to. */
+const ACCOUNT_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
+
+/** After the user document switched the language, the app returns to the home page this much later. */
+export const LANGUAGE_RETURN_MS = 600;
+
+/** Session marker: the app was already restarted once because the local store failed. */
+const RESTART_MARK = 'quillmere.uidReadRestart';
+
+const errorCode = (e: unknown): string =>
+  (e as { code?: unknown } | null)?.code ? String((e as { code: unknown }).code) : 'unknown error';
+
+/**
+ * Who is signed in. Wraps every sign-in kind, keeps the current user id (mirrored in the
+ * local key `uid`), keeps the signed-in user's document live and the UI language in step
+ * with it, and carries a guest's progress over to a new account.
+ *
+ * One user at a time: when a different user signs in, the cached document and the id of the
+ * earlier one are dropped at once, so nothing of them stays visible.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly backend = inject(Backend);
+  private readonly firestore = inject(FirestoreService);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateProvider);
+  private readonly nav = inject(NavController);
+  private readonly network = inject(NetworkService);
+  private readonly device = inject(DeviceService);
+  private readonly google = inject(GoogleSignIn);
+  private readonly apple = inject(AppleSignIn);
+  private readonly reloadPage = inject(PAGE_RELOAD);
+
+  private userId: string | undefined;
+  private userData: UserRecord | undefined;
+  /** Bumped at every id set by a sign-in or a caller, so a slower local read cannot undo it. */
+  private idGeneration = 0;
+  private pendingRead: Promise<void> | undefined;
+  private authUnsubscribe: Unsubscribe | undefined;
+  private docSubscription: Subscription | undefined;
+  private docUid: string | undefined;
+
+  constructor() {
+    void this.readStoredId();
+  }
+
+  /** The cached user document. */
+  getUserData(): UserRecord | undefined {
+    return this.userData;
+  }
+
+  /** `username` of the cached document; without one it starts `getUser()` and gives nothing. */
+  getUsername(): string | undefined {
+    if (this.userData) return this.userData.username;
+    this.startGetUser();
+    return undefined;
+  }
+
+  /** `email` of the cached document; without one it starts `getUser()` and gives nothing. */
+  getEmail(): string | undefined {
+    if (this.userData) return this.userData.email;
+    this.startGetUser();
+    return undefined;
+  }
+
+  /** The current user id, at once. While it is unset this starts reading the local key `uid` and gives nothing. */
+  getUserId(): string | undefined {
+    if (this.userId) return this.userId;
+    void this.readStoredId();
+    return undefined;
+  }
+
+  setUserId(id: string | undefined): void {
+    this.idGeneration++;
+    this.applyId(id);
+  }
+
+  /** Reads the local key `uid` into the current user id; settles once the read has answered. */
+  loadUserIdfromLocalStorage(): Promise<void> {
+    return this.readStoredId();
+  }
+
+  /**
+   * Registers a fresh auth-state listener (dropping the previous one) and resolves with its first
+   * report: the signed-in user, or null. Every report of a signed-in user moves the live user document to them.
+   */
+  getUser(): Promise<AuthUser | null> {
+    this.authUnsubscribe?.();
+    this.authUnsubscribe = undefined;
+    return new Promise<AuthUser | null>((resolve, reject) => {
+      let first = true;
+      try {
+        this.authUnsubscribe = this.backend.auth.onAuthStateChanged((user) => {
+          if (user) this.follow(user.uid);
+          if (first) {
+            first = false;
+            resolve(user);
+          }
+        });
+      } catch (e) {
+        reject(e);
+      }
+    });
+  }
+
+  async loginWithEmail(email: string, password: string): Promise<SignInResult> {
+    const user = await this.backend.auth.signInWithEmail(email, password);
+    return { user, isNewUser: false, profile: null };
+  }
+
+  async registerWithEmail(email: string, password: string): Promise<SignInResult> {
+    const user = await this.backend.auth.createUserWithEmail(email, password);
+    return { user, isNewUser: true, profile: null };
+  }
+
+  resetPassword(email: string): Promise<void> {
+    return this.backend.auth.sendPasswordResetEmail(email);
+  }
+
+  async anonymousSignup(): Promise<SignInResult> {
+    const user = await this.backend.auth.signInAnonymously();
+    return { user, isNewUser: true, profile: null };
+  }
+
+  /**
+   * Google sign-in: on a device through the device's own sign-in and a credential (a failed or
+   * cancelled device sign-in rejects with nothing, a failed credential sign-in with its error code);
+   * in a browser, or on a device whose shell lacks the Google plugin, through the provider's dialog
+   * (rejects with the service's error).
+   */
+  async authWithGoogle(): Promise<SignInResult> {
+    if (!this.device.isNative() || !this.google.available()) {
+      const r = await this.backend.auth.signInWithGooglePopup();
+      return { user: r.user, isNewUser: r.isNewUser, profile: r.profile ?? null };
+    }
+    const account = await this.google.signIn().catch(() => Promise.reject(undefined));
+    try {
+      const r = await this.backend.auth.signInWithGoogleCredential(account.idToken, account.accessToken ?? null);
+      const profile = r.profile ?? { given_name: account.givenName ?? undefined, family_name: account.familyName ?? undefined };
+      return { user: r.user, isNewUser: r.isNewUser, profile };
+    } catch (e) {
+      throw errorCode(e);
+    }
+  }
+
+  /** Sign in with Apple, on a device only: in a browser it rejects with "unknown error" at once. */
+  async authWithApple(): Promise<SignInResult> {
+    if (!this.device.isNative()) throw 'unknown error';
+    try {
+      const account = await this.apple.authorize();
+      const r = await this.backend.auth.signInWithAppleCredential(account.identityToken, account.nonce ?? undefined);
+      return {
+        user: r.user,
+        isNewUser: r.isNewUser,
+        profile: r.profile ?? null,
+        fullName: { givenName: account.givenName ?? null, familyName: account.familyName ?? null },
+      };
+    } catch (e) {
+      throw errorCode(e);
+    }
+  }
+
+  /** Ends the hosted sign-in (then the device's Google sign-in, unawaited); rejects with nothing when it fails. */
+  async logout(): Promise<void> {
+    await this.backend.auth.signOut().catch(() => Promise.reject(undefined));
+    if (this.device.isNative()) this.google.signOut().catch(() => undefined);
+  }
+
+  /**
+   * First half of a guest upgrade, while the guest is still signed in: reads every document the
+   * upgrade carries over. Rejects with nothing offline (after the offline notice) or without an id,
+   * and with the store's error when a read fails or the guest is not the one signed in.
+   */
+  async collectGuestDocs(guestId: string): Promise<GuestDocs> {
+    if (!guestId || !this.checkOnline()) throw undefined;
+    if (this.backend.auth.currentUser()?.uid !== guestId) {
+      throw new BackendError('failed-precondition', 'The guest must still be signed in to read their documents');
+    }
+    return readGuestDocs(this.backend.db, guestId);
+  }
+
+  /**
+   * Second half, after the new account has signed in and its user document is written: one batch
+   * writes the copies and marks `users/<newId>` with `copyedFromUser`; then the local `uid`, the
+   * current id and the log entry "UpdateAccount" follow. Rejects with nothing offline or without an id,
+   * and with the store's error when a write fails (a failed batch writes no copy).
+   */
+  async upgradeAccountAndCopyDocs(oldId: string, newId: string, guest: GuestDocs): Promise<void> {
+    if (!oldId || !newId || !this.checkOnline()) throw undefined;
+    if (!guest || guest.guestId !== oldId) {
+      throw new BackendError('invalid-argument', 'The guest documents belong to another account');
+    }
+    const db = this.backend.db;
+    const batch = db.batch();
+    addGuestCopies(db, batch, guest, newId);
+    batch.update(`users/${newId}`, { copyedFromUser: oldId });
+    await batch.commit();
+    await this.storage.set('uid', newId);
+    this.setUserId(newId);
+    this.writeLog('UpdateAccount', oldId, newId);
+  }
+
+  /** Merges one entry into the account-update log; not awaited, a failure is only logged. */
+  writeLog(msg: string, oldUserId: string, newUserId: string): void {
+    try {
+      this.backend.db
+        .set(ACCOUNT_LOG_PATH, accountLogUpdate(msg, oldUserId, newUserId), { merge: true })
+        .catch((e: unknown) => console.warn('Account log write failed', e));
+    } catch (e) {
+      console.warn('Account log write failed', e);
+    }
+  }
+
+  private startGetUser(): void {
+    this.getUser().catch((e: unknown) => console.warn('Reading the signed-in user failed', e));
+  }
+
+  /** The network test: offline it gives the offline notice and false. */
+  private checkOnline(): boolean {
+    if (this.network.online() === true) return true;
+    void this.network.isOnline();
+    return false;
+  }
+
+  private applyId(id: string | undefined): void {
+    if (id && this.userData && this.userData.userId !== id) this.userData = undefined;
+    if (id && this.docUid && this.docUid !== id) this.dropDocument();
+    this.userId = id;
+  }
+
+  /** One read of the local key `uid` at a time; its value counts only if nobody set an id meanwhile. */
+  private readStoredId(): Promise<void> {
+    if (this.pendingRead) return this.pendingRead;
+    const generation = this.idGeneration;
+    const read = this.storage.get<string>('uid').then(
+      (stored) => {
+        this.pendingRead = undefined;
+        if (generation === this.idGeneration && typeof stored === 'string' && stored) this.applyId(stored);
+      },
+      () => {
+        this.restartAtLoader();
+        return new Promise<void>(() => undefined);
+      },
+    );
+    this.pendingRead = read;
+    return read;
+  }
+
+  /**
+   * The local store failed: restart the app at the loader. A store that keeps failing restarts it
+   * only once per session, so the app cannot reload without end.
+   */
+  private restartAtLoader(): void {
+    this.nav.navigateRoot('/loader').catch(() => undefined);
+    let restartedBefore = false;
+    try {
+      restartedBefore = sessionStorage.getItem(RESTART_MARK) !== null;
+      sessionStorage.setItem(RESTART_MARK, '1');
+    } catch {
+      restartedBefore = true;
+    }
+    if (!restartedBefore) this.reloadPage('/loader');
+  }
+
+  /** A signed-in user was reported: the id and the live document move to them. */
+  private follow(uid: string): void {
+    if (uid !== this.userId) {
+      this.idGeneration++;
+      this.applyId(uid);
+    }
+    this.dropDocument();
+    this.docUid = uid;
+    this.docSubscription = from(this.firestore.get<UserRecord>(`users/${uid}`))
+      .pipe(switchMap((handle) => handle.valueChanges()))
+      .subscribe({
+        next: (doc) => this.onUserDocument(uid, doc),
+        error: (e: unknown) => console.warn('The user document watch failed', e),
+      });
+  }
+
+  private dropDocument(): void {
+    this.docSubscription?.unsubscribe();
+    this.docSubscription = undefined;
+    this.docUid = undefined;
+  }
+
+  private onUserDocument(uid: string, doc: UserRecord | undefined): void {
+    if (uid !== this.docUid || !doc) return;
+    this.userData = doc;
+    // The document id is the user id; its `userId` field says the same.
+    if (uid !== this.userId) {
+      this.idGeneration++;
+      this.applyId(uid);
+    }
+    const language = doc.language;
+    if (ACCOUNT_LANGUAGES.includes(language) && language !== this.translate.getLanguage()) {
+      this.translate.changeLanguage(language);
+      void this.storage.set('lang', language);
+      setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
+    }
+  }
+}

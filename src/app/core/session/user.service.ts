@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Backend } from '../backend/backend';
+import { Unsubscribe } from '../backend/backend.types';
+import { NetworkService } from '../platform/network.service';
+
+/** `userDecisions/<uid>`: story variable name to the value of the chosen option. */
+export type UserDecisionsRecord = Record<string, unknown>;
+
+/**
+ * The signed-in user's id as the sign-in guard hands it over, and the user's story variables,
+ * kept live for the read page's placeholder filter.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly backend = inject(Backend);
+  private readonly network = inject(NetworkService);
+
+  private userId?: string;
+  private userDecisions?: UserDecisionsRecord;
+  private stopListening?: Unsubscribe;
+
+  getUserId(): string | undefined {
+    return this.userId;
+  }
+
+  /** A different user drops the previous user's variables and their listener. */
+  setUserId(id: string): void {
+    if (this.userId !== undefined && id !== this.userId) {
+      this.stopListening?.();
+      this.stopListening = undefined;
+      this.userDecisions = undefined;
+    }
+    this.userId = id;
+  }
+
+  /** Follows `userDecisions/<userId>` live; a new call replaces the earlier listener. */
+  loadUserDecisions(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    const uid = this.userId;
+    if (!uid) return;
+    this.stopListening = this.backend.db.onDoc(
+      this.path(uid),
+      (snap) => {
+        if (this.userId === uid) this.userDecisions = snap.exists ? { ...snap.data() } : undefined;
+      },
+      (e) => console.error('Story variables listener failed', e),
+    );
+  }
+
+  /** One read of the record: its fields, or nothing when it does not exist (or the read fails). */
+  async fetchUserDecisions(): Promise<UserDecisionsRecord | undefined> {
+    if (!this.userId) return undefined;
+    try {
+      const snap = await this.backend.db.get(this.path(this.userId));
+      return snap.exists ? { ...snap.data() } : undefined;
+    } catch (e) {
+      console.error('Story variables could not be read', e);
+      return undefined;
+    }
+  }
+
+  getUserDecisions(): UserDecisionsRecord | undefined {
+    return this.userDecisions;
+  }
+
+  /**
+   * Stores one story variable (other variables stay). Handed to the backend even offline,
+   * where the hosted adapter queues it; offline the notice shows too. Nothing waits for it.
+   */
+  saveUserDecision(varName: string, value: unknown): void {
+    if (this.network.online() !== true) this.network.isOnline();
+    const uid = this.userId;
+    if (!uid || !varName) return;
+    this.backend.db.set(this.path(uid), { [varName]: value ?? null }, { merge: true }).catch((e: unknown) => console.error('Story variable not saved', e));
+  }
+
+  private path(uid: string): string {
+    return `userDecisions/${uid}`;
+  }
+}

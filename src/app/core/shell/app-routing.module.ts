@@ -1,0 +1,139 @@
+import { NgModule, Type } from '@angular/core';
+import { LoadChildrenCallback, PreloadAllModules, ResolveData, Route, RouterModule, Routes } from '@angular/router';
+
+import { AuthGuard } from '../session/auth.guard';
+import { BooksResolver } from '../reading/resolvers/books.resolver';
+import { ChapterContentResolver } from '../reading/resolvers/chapter-content.resolver';
+import { GemCountResolver } from '../reading/resolvers/gem-count.resolver';
+import { ProtagonistOptionsResolver } from '../reading/resolvers/protagonist-options.resolver';
+import { ReadingStatusResolver } from '../reading/resolvers/reading-status.resolver';
+
+/** The pages of the app, each a lazily loaded page module. */
+export type PageName =
+  | 'edit-profile'
+  | 'home'
+  | 'book-list'
+  | 'login'
+  | 'register'
+  | 'create-profile'
+  | 'loader'
+  | 'read'
+  | 'init-book'
+  | 'end'
+  | 'gemstore'
+  | 'help'
+  | 'privacy'
+  | 'terms'
+  | 'wardrobe'
+  | 'dailyreward'
+  | 'poll-list'
+  | 'adm';
+
+/** Where each page module is loaded from. */
+export type PageModules = Partial<Record<PageName, LoadChildrenCallback>>;
+
+interface PageEntry {
+  path: string;
+  page: PageName;
+  guard: boolean;
+  resolve?: Record<string, Type<unknown>>;
+}
+
+/** A redirect that exists together with the page it leads to. */
+interface RedirectEntry {
+  path: string;
+  page: PageName;
+  redirectTo: string;
+  pathMatch: 'full' | 'prefix';
+}
+
+/**
+ * The whole route table, in matching order: the first route whose whole path matches an
+ * address takes it. "/gemstore" is redirected to "gemstore/", which is matched again without
+ * further redirects and opens the gem store with an empty `back`.
+ */
+export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
+  { path: '', page: 'loader', redirectTo: 'loader', pathMatch: 'full' },
+  { path: 'edit-profile', page: 'edit-profile', guard: true, resolve: { readingStatus: ReadingStatusResolver, books: BooksResolver } },
+  { path: 'home', page: 'home', guard: true, resolve: { content: BooksResolver, gemCount: GemCountResolver } },
+  { path: 'book-list', page: 'book-list', guard: true, resolve: { content: BooksResolver, gemCount: GemCountResolver } },
+  { path: 'login', page: 'login', guard: false },
+  { path: 'register', page: 'register', guard: false },
+  { path: 'create-profile', page: 'create-profile', guard: true },
+  { path: 'loader', page: 'loader', guard: true },
+  {
+    path: 'read/:bookId/:chapterId/:textId',
+    page: 'read',
+    guard: true,
+    resolve: { content: ChapterContentResolver, protagonistOptions: ProtagonistOptionsResolver },
+  },
+  {
+    path: 'init-book/:bookId',
+    page: 'init-book',
+    guard: true,
+    resolve: { content: BooksResolver, readingStatus: ReadingStatusResolver, protagonistOptions: ProtagonistOptionsResolver },
+  },
+  { path: 'end/:bookId/:chapterId', page: 'end', guard: true, resolve: { books: BooksResolver, content: ChapterContentResolver } },
+  { path: 'gemstore', page: 'gemstore', redirectTo: 'gemstore/', pathMatch: 'prefix' },
+  { path: 'gemstore/:back', page: 'gemstore', guard: true, resolve: { gemCount: GemCountResolver } },
+  { path: 'help', page: 'help', guard: true },
+  { path: 'privacy', page: 'privacy', guard: false },
+  { path: 'terms', page: 'terms', guard: false },
+  {
+    path: 'wardrobe/:bookId/:chapterId/:textId/:category',
+    page: 'wardrobe',
+    guard: true,
+    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+  },
+  {
+    path: 'wardrobe/:bookId/:chapterId/:textId/:category/:textForCorrectOutfitCategory/:textForWrongOutfitCategory',
+    page: 'wardrobe',
+    guard: true,
+    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+  },
+  { path: 'wardrobe/:bookId/:chapterId/:textId', page: 'wardrobe', guard: true, resolve: { protagonistOptions: ProtagonistOptionsResolver } },
+  { path: 'dailyreward', page: 'dailyreward', guard: true },
+  { path: 'poll-list', page: 'poll-list', guard: true },
+  { path: 'adm', page: 'adm', guard: true, resolve: { content: BooksResolver } },
+];
+
+/** The router's routes for the pages that exist: a route of the table is left out until its page module is given. */
+export function buildRoutes(pages: PageModules): Routes {
+  const routes: Routes = [];
+  for (const entry of ROUTE_TABLE) {
+    const loadChildren = pages[entry.page];
+    if (!loadChildren) continue;
+    if ('redirectTo' in entry) {
+      routes.push({ path: entry.path, redirectTo: entry.redirectTo, pathMatch: entry.pathMatch });
+      continue;
+    }
+    const route: Route = { path: entry.path, loadChildren };
+    if (entry.guard) route.canActivate = [AuthGuard];
+    if (entry.resolve) route.resolve = entry.resolve as ResolveData;
+    routes.push(route);
+  }
+  return routes;
+}
+
+/** The page modules that exist. A page's issue adds its module here; its route is already in the table. */
+export const pageModules: PageModules = {
+  loader: () => import('./loader/loader.module').then((m) => m.LoaderPageModule),
+  read: () => import('../../story/read/read-page.module').then((m) => m.ReadPageModule),
+  'init-book': () => import('../../story/init/init-page.module').then((m) => m.InitPageModule),
+  end: () => import('../../story/end/end-page.module').then((m) => m.EndPageModule),
+  wardrobe: () => import('../../story/wardrobe/wardrobe-page.module').then((m) => m.WardrobePageModule),
+  login: () => import('../../accounts/login/login-page.module').then((m) => m.LoginPageModule),
+  home: () => import('../../library/home/home-page.module').then((m) => m.HomePageModule),
+  'poll-list': () => import('../../library/polls/poll-page.module').then((m) => m.PollPageModule),
+  help: () => import('../../support/help/help-page.module').then((m) => m.HelpPageModule),
+  privacy: () => import('../../support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
+  terms: () => import('../../support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),
+};
+
+export const routes: Routes = buildRoutes(pageModules);
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,300 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+
+import { environment } from '../../../environments/environment';
+import { AppComponent } from './app.component';
+// The module that declares AppComponent gives it its template's components and pipes.
+import '../../app.module';
+import { AuthService } from '../session/auth.service';
+import { Backend } from '../backend/backend';
+import { AuthPort, BackendAdapter } from '../backend/backend.types';
+import { DailyRewardService } from '../gems/daily-reward.service';
+import { DeviceService } from '../device/device.service';
+import { GemService } from '../gems/gem.service';
+import { LevelRewardService } from '../gems/level-reward.service';
+import { UserRecord } from '../models/user';
+import { PAGE_RELOAD } from '../platform/page-reload';
+import { SharedComponentsModule } from '../shared-components.module';
+import { StorageService } from '../platform/storage.service';
+import { TranslateProvider } from '../ui/translate.provider';
+
+const ADMIN = environment.adminEmails[0];
+
+const userDoc = (fields: Partial<UserRecord> = {}): UserRecord => ({
+  userId: 'u1',
+  email: 'mia@example.test',
+  firstName: 'Mia',
+  lastName: 'Stone',
+  photo: '',
+  username: 'mia',
+  pushToken: '',
+  notifications: true,
+  gems: 15,
+  deviceUUID: 'browser',
+  language: 'en',
+  ...fields,
+});
+
+describe('AppComponent', () => {
+  let doc: UserRecord | undefined;
+  let authEmail: string | null;
+  let auth: {
+    getUserData: () => UserRecord | undefined;
+    getUser: ReturnType<typeof vi.fn>;
+    setUserId: ReturnType<typeof vi.fn>;
+    logout: ReturnType<typeof vi.fn>;
+  };
+  let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number; getFirestoreRecord: ReturnType<typeof vi.fn> };
+  let level: Record<string, unknown> & { init: ReturnType<typeof vi.fn> };
+  let gem: { setUserId: ReturnType<typeof vi.fn> };
+  let storage: {
+    get: ReturnType<typeof vi.fn>;
+    set: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+    setSignedInUser: ReturnType<typeof vi.fn>;
+    forgetReaderProgress: ReturnType<typeof vi.fn>;
+  };
+  let device: { ready: ReturnType<typeof vi.fn>; setStatusBarDefault: ReturnType<typeof vi.fn>; disableTextZoom: ReturnType<typeof vi.fn> };
+  let translate: { initLanguage: ReturnType<typeof vi.fn>; changeLanguage: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let menu: { close: ReturnType<typeof vi.fn> };
+  let reloadPage: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    doc = undefined;
+    authEmail = null;
+    auth = {
+      getUserData: () => doc,
+      getUser: vi.fn(async () => ({ uid: 'u1' })),
+      setUserId: vi.fn(),
+      logout: vi.fn(async () => undefined),
+    };
+    reward = { rewardButtonDisabled: true, timeToWaitTillNextReward: 99999999, getFirestoreRecord: vi.fn() };
+    level = {
+      playerLevel: 4,
+      percentageForNextLevel: '40',
+      finishedLoadingFromDb: true,
+      claiming: false,
+      canClaimReward: () => false,
+      init: vi.fn(async () => undefined),
+    };
+    gem = { setUserId: vi.fn() };
+    const set = vi.fn(async (_key: string, _value: unknown) => undefined);
+    storage = {
+      get: vi.fn(async () => null),
+      set,
+      remove: vi.fn(async () => undefined),
+      setSignedInUser: vi.fn((uid: string) => set('uid', uid)),
+      forgetReaderProgress: vi.fn(async () => undefined),
+    };
+    device = {
+      ready: vi.fn(async () => undefined),
+      setStatusBarDefault: vi.fn(async () => undefined),
+      disableTextZoom: vi.fn(async () => undefined),
+    };
+    translate = { initLanguage: vi.fn(async () => 'de'), changeLanguage: vi.fn() };
+    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    menu = { close: vi.fn(async () => true) };
+    reloadPage = vi.fn();
+    const backendAuth = { currentUser: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule, SharedComponentsModule, TranslatePipe],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        provideTranslateService(),
+        { provide: AuthService, useValue: auth },
+        { provide: DailyRewardService, useValue: reward },
+        { provide: LevelRewardService, useValue: level },
+        { provide: GemService, useValue: gem },
+        { provide: StorageService, useValue: storage },
+        { provide: DeviceService, useValue: device },
+        { provide: TranslateProvider, useValue: translate },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: PopoverController, useValue: {} },
+        { provide: PAGE_RELOAD, useValue: reloadPage },
+        { provide: Backend, useValue: Backend.of({ auth: backendAuth as unknown as AuthPort } as BackendAdapter) },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const settle = () => new Promise((r) => setTimeout(r));
+
+  async function render(): Promise<ComponentFixture<AppComponent>> {
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+  const text = (f: ComponentFixture<AppComponent>, selector: string) =>
+    (f.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
+
+  describe('at start', () => {
+    it('settles the language and, once the platform is ready, prepares the device and starts the level service', async () => {
+      const fixture = await render();
+      expect(translate.initLanguage).toHaveBeenCalled();
+      expect(await translate.initLanguage.mock.calls[0][0]()).toBeNull();
+      expect(storage.get).toHaveBeenCalledWith('lang');
+      expect(fixture.componentInstance.initLanguage).toBe('de');
+      expect(device.setStatusBarDefault).toHaveBeenCalled();
+      expect(device.disableTextZoom).toHaveBeenCalled();
+      expect(level.init).toHaveBeenCalled();
+    });
+
+    it('applies the start language again when the device cannot be prepared', async () => {
+      device.disableTextZoom.mockRejectedValue(new Error('no plugin'));
+      await render();
+      expect(translate.changeLanguage).toHaveBeenCalledWith('de');
+      expect(level.init).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('after each navigation', () => {
+    it('makes the signed-in user known while no user document is held', async () => {
+      await render();
+      level.init.mockClear();
+      await TestBed.inject(Router).navigateByUrl('/home');
+      await settle();
+      expect(storage.set).toHaveBeenCalledWith('uid', 'u1');
+      expect(gem.setUserId).toHaveBeenCalledWith('u1');
+      expect(auth.setUserId).toHaveBeenCalledWith('u1');
+      expect(reward.getFirestoreRecord).toHaveBeenCalled();
+      expect(level.init).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a user document is held', () => (doc = userDoc()), 0],
+      ['nobody is signed in', () => auth.getUser.mockResolvedValue(null), 1],
+    ])('does nothing more when %s', async (_, arrange, asked) => {
+      arrange();
+      await render();
+      await TestBed.inject(Router).navigateByUrl('/home');
+      await settle();
+      expect(auth.getUser).toHaveBeenCalledTimes(asked);
+      expect(gem.setUserId).not.toHaveBeenCalled();
+      expect(reward.getFirestoreRecord).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['twelve chars', 12, 'twelve chars'],
+    ['thirteen char', 12, 'thirteen ch…'],
+    ['a22charaddress@mail.de', 21, 'a22charaddress@mail.…'],
+    [undefined, 12, undefined],
+  ])('cuts "%s" to %i characters', async (value, max, shown) => {
+    const fixture = await render();
+    expect(fixture.componentInstance.checkStringLength(value, max)).toBe(shown);
+  });
+
+  describe('user header', () => {
+    it('shows the level ring, the cut username and e-mail, the profile and (in development) the logout button', async () => {
+      doc = userDoc({ username: 'thirteenchars', email: 'twenty-two@chars.tests', photo: 'https://example.test/me.jpg' });
+      const fixture = await render();
+      expect(text(fixture, '.user-name')).toBe('thirteencha…');
+      expect(text(fixture, '.user-mail')).toBe('twenty-two@chars.tes…');
+      const ring = (fixture.nativeElement as HTMLElement).querySelector('app-round-progress .pie-wrapper')!;
+      expect(ring.classList).toContain('on-sidebar');
+      expect(ring.classList).toContain('progress-40');
+      expect(ring.querySelector('.user-photo img')?.getAttribute('src')).toBe('https://example.test/me.jpg');
+      expect(text(fixture, '.profile-button')).toBe('profile.editpage.title');
+      expect(text(fixture, '.logout-button')).toBe('navigation.user.logout');
+    });
+
+    it('shows "Guest" in place of a guest account’s e-mail', async () => {
+      doc = userDoc({ email: environment.anonymousEmailPlaceholder, username: 'Anonymous' });
+      const fixture = await render();
+      expect(text(fixture, '.user-mail.guest i')).toBe('navigation.user.guest');
+    });
+
+    it('has no logout button in a release build, while the missing-user header always has one', async () => {
+      doc = userDoc();
+      const fixture = await render();
+      (fixture.componentInstance as { showLogout: boolean }).showLogout = false;
+      fixture.detectChanges();
+      expect(text(fixture, '.user-header .logout-button')).toBeUndefined();
+
+      doc = undefined;
+      fixture.detectChanges();
+      expect(text(fixture, '.missing-user-header p')).toBe('navigation.user.error');
+      expect(text(fixture, '.missing-user-header .reload-button')).toBe('navigation.user.reload');
+      expect(text(fixture, '.missing-user-header .logout-button')).toBe('navigation.user.logout');
+    });
+  });
+
+  it.each([
+    [false, 0, true],
+    [false, -5, true],
+    [false, 1, false],
+    [true, 0, false],
+    [true, 99999999, false],
+  ])('with the claim disabled %s and a wait of %i, shows the gem marker on the daily reward row: %s', async (disabled, wait, shown) => {
+    reward.rewardButtonDisabled = disabled;
+    reward.timeToWaitTillNextReward = wait;
+    const fixture = await render();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.menu-row')];
+    expect(rows.map((r) => r.getAttribute('data-url'))).toEqual(['/home', '/gemstore', '/dailyreward', '/help', '/privacy', '/terms']);
+    expect(rows.map((r) => !!r.querySelector('.reward-badge'))).toEqual([false, false, shown, false, false, false]);
+  });
+
+  it('opens a menu row by a forward navigation and closes the menu', async () => {
+    const fixture = await render();
+    ((fixture.nativeElement as HTMLElement).querySelector('[data-url="/gemstore"]') as HTMLElement).click();
+    expect(menu.close).toHaveBeenCalled();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/gemstore');
+  });
+
+  describe('footer', () => {
+    it.each([
+      ['the account e-mail is an administrator’s', ADMIN, 'mia@example.test', true],
+      ['only the editable user document claims an administrator’s e-mail', 'mia@example.test', ADMIN, false],
+      ['nobody is signed in with the backend', null, ADMIN, false],
+    ])('links to the admin page only when %s', async (_, account, docEmail, linked) => {
+      authEmail = account;
+      doc = userDoc({ email: docEmail });
+      const fixture = await render();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(!!el.querySelector('.admin-link')).toBe(linked);
+      expect(el.querySelector('.menu-footer')?.textContent).toContain(String(new Date().getFullYear()));
+    });
+  });
+
+  describe('logout and reload', () => {
+    it('removes uid, gems and the reader\'s progress mirrors after the sign-out and opens the login page 250 ms later', async () => {
+      const fixture = await render();
+      vi.useFakeTimers();
+      await fixture.componentInstance.logout();
+      expect(storage.remove.mock.calls).toEqual([['uid'], ['gems']]);
+      expect(storage.forgetReaderProgress).toHaveBeenCalled();
+      vi.advanceTimersByTime(249);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
+    it('changes nothing when the sign-out fails', async () => {
+      auth.logout.mockRejectedValue(undefined);
+      const fixture = await render();
+      vi.useFakeTimers();
+      await fixture.componentInstance.logout();
+      vi.advanceTimersByTime(1000);
+      expect(storage.remove).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('restarts the app at the loader 750 ms after the tap', async () => {
+      const fixture = await render();
+      vi.useFakeTimers();
+      fixture.componentInstance.reload();
+      vi.advanceTimersByTime(749);
+      expect(reloadPage).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/loader');
+      expect(reloadPage).toHaveBeenCalledWith('/loader');
+    });
+  });
+});

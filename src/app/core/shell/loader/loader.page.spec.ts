@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { GemService } from '../../gems/gem.service';
+import { PreloaderService } from '../../reading/preloader.service';
+import { PAGE_RELOAD } from '../../platform/page-reload';
+import { StorageService } from '../../platform/storage.service';
+import { LoaderPage } from './loader.page';
+import { LoaderPageModule } from './loader.module';
+import { ReloadLimiter } from './reload-limiter';
+
+describe('LoaderPage', () => {
+  let enable: ReturnType<typeof vi.fn>;
+  let loadGemsFromDB: ReturnType<typeof vi.fn>;
+  let preloadAsset: ReturnType<typeof vi.fn>;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let storageGet: ReturnType<typeof vi.fn>;
+  let reloadPage: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    enable = vi.fn(async () => true);
+    loadGemsFromDB = vi.fn(async () => undefined);
+    preloadAsset = vi.fn();
+    navigateRoot = vi.fn(async () => true);
+    storageGet = vi.fn(async () => 'reader1');
+    reloadPage = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [LoaderPageModule],
+      providers: [
+        provideTranslateService(),
+        { provide: MenuController, useValue: { enable } },
+        { provide: GemService, useValue: { loadGemsFromDB } },
+        { provide: PreloaderService, useValue: { preloadAsset } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: StorageService, useValue: { get: storageGet } },
+        { provide: PAGE_RELOAD, useValue: reloadPage },
+      ],
+    });
+  });
+
+  const start = async () => {
+    const fixture = TestBed.createComponent(LoaderPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture;
+  };
+
+  it('switches the side menu off each time it is shown', async () => {
+    const fixture = await start();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(enable).toHaveBeenCalledWith(false);
+  });
+
+  it('waits for the balance, requests the four pictures in order and opens home without waiting for them', async () => {
+    let settleGems: () => void = () => undefined;
+    loadGemsFromDB.mockImplementation(() => new Promise<void>((r) => (settleGems = r)));
+    const fixture = TestBed.createComponent(LoaderPage);
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r));
+    expect(navigateRoot).not.toHaveBeenCalled();
+
+    settleGems();
+    await fixture.whenStable();
+    expect(preloadAsset.mock.calls).toEqual([
+      ['/assets/books/general/loadingbg.png'],
+      ['/assets/books/general/wardrobebackground.jpg'],
+      ['/assets/img/app-bg.png'],
+      ['/assets/img/header-bg.png'],
+    ]);
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+    expect(fixture.nativeElement.textContent.trim()).toBe('');
+  });
+
+  it.each([
+    ['the local store fails', () => storageGet.mockRejectedValue(undefined)],
+    ['the balance cannot be loaded', () => loadGemsFromDB.mockRejectedValue(new Error('no user document'))],
+    ['an automatic reload was refused', () => (TestBed.inject(ReloadLimiter).refused = true)],
+  ])('offers the error and a reload instead of going on when %s', async (_, arrange) => {
+    arrange();
+    const fixture = await start();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.textContent).toContain('navigation.user.error');
+    expect(navigateRoot).not.toHaveBeenCalledWith('/home');
+
+    (el.querySelector('ion-button') as HTMLElement).click();
+    expect(reloadPage).toHaveBeenCalledWith('/loader');
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { GemService } from '../../gems/gem.service';
+import { PreloaderService } from '../../reading/preloader.service';
+import { StorageService } from '../../platform/storage.service';
+import { ReloadLimiter } from './reload-limiter';
+
+/**
+ * Where every start passes: waits for the gem balance, warms the image cache with the pictures
+ * the next pages show at once, and opens the home page. Shows nothing, unless the app cannot
+ * start (the local store fails, the balance cannot be loaded, or an automatic reload was
+ * refused): then the error text and a reload button, in place of reloading again and again.
+ */
+@Component({
+  selector: 'app-loader',
+  templateUrl: 'loader.page.html',
+  styleUrls: ['loader.page.scss'],
+  standalone: false,
+})
+export class LoaderPage implements OnInit {
+  private readonly menu = inject(MenuController);
+  private readonly gemService = inject(GemService);
+  private readonly preloader = inject(PreloaderService);
+  private readonly nav = inject(NavController);
+  private readonly limiter = inject(ReloadLimiter);
+  private readonly storage = inject(StorageService);
+
+  readonly assetsToPreload: readonly string[] = [
+    '/assets/books/general/loadingbg.png',
+    '/assets/books/general/wardrobebackground.jpg',
+    '/assets/img/app-bg.png',
+    '/assets/img/header-bg.png',
+  ];
+
+  /** The local store or the balance could not be read. */
+  loadFailed = false;
+
+  get showError(): boolean {
+    return this.loadFailed || this.limiter.refused;
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.limiter.refused) return;
+    try {
+      // A local store that fails here failed this start too; the app cannot go on with it.
+      await this.storage.get('uid');
+      await this.gemService.loadGemsFromDB();
+    } catch (e) {
+      console.error('The app cannot start: local store or gem balance unreadable', e);
+      this.loadFailed = true;
+      return;
+    }
+    if (this.limiter.refused) return;
+    for (const url of this.assetsToPreload) this.preloader.preloadAsset(url);
+    void this.nav.navigateRoot('/home');
+  }
+
+  reload(): void {
+    this.limiter.reload();
+  }
+}
