@@ -1,4 +1,6 @@
 // Serves the release build (dist/app) on loopback with gzip, falling back to index.html for app routes.
+// Headers are those of a plain static host: type, encoding and Last-Modified (answered with 304), no
+// caching rules of its own, so the browser keeps files only as long as its heuristics allow.
 // Usage: node scripts/serve-dist.mjs [--port 4300] [--root dist/app]
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -47,12 +49,19 @@ export function serveDist({ root = 'dist/app', port = 4300, host = '127.0.0.1' }
           return;
         }
         file = join(base, 'index.html');
+        info = await stat(file);
       }
       const ext = extname(file);
+      const modified = new Date(Math.floor(info.mtimeMs / 1000) * 1000);
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
-        'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
+        'last-modified': modified.toUTCString(),
       };
+      const since = Date.parse(req.headers['if-modified-since'] ?? '');
+      if (!Number.isNaN(since) && modified.getTime() <= since) {
+        res.writeHead(304, headers).end();
+        return;
+      }
       let body = await readFile(file);
       if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         let gz = gzCache.get(file);
@@ -66,7 +75,13 @@ export function serveDist({ root = 'dist/app', port = 4300, host = '127.0.0.1' }
       res.writeHead(500).end(String(e));
     }
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

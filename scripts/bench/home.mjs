@@ -1,10 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { median } from './first-render.mjs';
+import { median } from './median.mjs';
 import { seedBenchReader } from './seed.mjs';
 
 const BOOK = 'The Lighthouse on Gull Rock';
@@ -96,35 +90,4 @@ export async function startToFirstLine(browser, base, state, runs) {
   }
   await context.close();
   return median(times);
-}
-
-/** Lighthouse's mobile performance score (0 to 100) of the home page for a signed-in reader. */
-export async function lighthouseHome(executablePath, base, launchArgs) {
-  const { default: lighthouse } = await import('lighthouse');
-  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-  const port = 9300 + Math.floor(Math.random() * 500);
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: [...launchArgs, `--remote-debugging-port=${port}`],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await seedSignedInReader(page, base);
-    await page.goto(base + '/home');
-    await page.waitForSelector('app-home .fully-released .book-cover', { timeout: 30_000 });
-    await page.goto('about:blank');
-    // The stored sign-in must survive the audit's start, so storage is not reset.
-    const result = await lighthouse(base + '/home', {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: true,
-    });
-    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
 }

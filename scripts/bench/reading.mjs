@@ -1,4 +1,4 @@
-import { median } from './first-render.mjs';
+import { median } from './median.mjs';
 import { seedBenchReader } from './seed.mjs';
 
 /**
