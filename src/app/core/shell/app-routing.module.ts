@@ -1,7 +1,8 @@
 import { NgModule, Type } from '@angular/core';
-import { LoadChildrenCallback, PreloadAllModules, ResolveData, Route, RouterModule, Routes } from '@angular/router';
+import { LoadChildrenCallback, ResolveData, Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../session/auth.guard';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { BooksResolver } from '../reading/resolvers/books.resolver';
 import { ChapterContentResolver } from '../reading/resolvers/chapter-content.resolver';
 import { GemCountResolver } from '../reading/resolvers/gem-count.resolver';
@@ -133,7 +134,7 @@ export const pageModules: PageModules = {
 export const routes: Routes = buildRoutes(pageModules);
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
