@@ -17,7 +17,6 @@ import {
   persistentMultipleTabManager,
   terminate,
 } from 'firebase/firestore';
-import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { BackendSettings } from '../../../../environments/environment.model';
 import { BackendAdapter } from '../backend.types';
@@ -85,8 +84,7 @@ export async function createFirebaseAdapter(
   const auth = startAuth(app);
   if (authEmulatorHost) connectAuthEmulator(auth, `http://${authEmulatorHost}`, { disableWarnings: true });
 
-  const storage = getStorage(app);
-  if (storageEmulatorHost) connectStorageEmulator(storage, ...hostAndPort(storageEmulatorHost));
+  const storageEmulator = storageEmulatorHost ? hostAndPort(storageEmulatorHost) : undefined;
 
   // The restored sign-in is known before anyone asks for the current user.
   await auth.authStateReady();
@@ -95,7 +93,7 @@ export async function createFirebaseAdapter(
     kind: 'firebase',
     db: new FirebaseDocumentStore(firestore),
     auth: new FirebaseAuthPort(auth),
-    files: new FirebaseFileStore(storage),
+    files: new FirebaseFileStore(app, storageEmulator && { host: storageEmulator[0], port: storageEmulator[1] }),
     async dispose() {
       await terminate(firestore);
       await deleteApp(app);
