@@ -43,13 +43,19 @@ export class GemstorePage implements OnInit, OnDestroy {
   backLinkParam1 = '';
   backLinkParam2 = '';
   backLinkParam3 = '';
-  readonly bundleAmmounts = BUNDLE_AMOUNTS;
-  readonly bundleIcons = BUNDLE_ICONS;
-  readonly gemBundleList: readonly GemBundle[] = this.store.bundles;
+  get bundleAmmounts(): Readonly<Record<BundleName, number>> {
+    return BUNDLE_AMOUNTS;
+  }
+  get bundleIcons(): Readonly<Record<BundleName, string>> {
+    return BUNDLE_ICONS;
+  }
+  get gemBundleList(): readonly GemBundle[] {
+    return this.store.bundles;
+  }
   isPromotionActive = false;
   promoHeaderImg = '';
   promoTexts: Record<string, string> = {};
-  promoColor = THEME_GREEN;
+  promoColor: string = THEME_GREEN;
   promoPercentage = 0;
   promoDecimal = 0;
   promotionLastFor: number | undefined;

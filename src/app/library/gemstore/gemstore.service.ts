@@ -41,7 +41,10 @@ export class GemstoreService {
   private readonly promotions = inject(PromotionsService);
   private readonly gems = inject(GemService);
 
-  readonly bundles: readonly GemBundle[] = GEM_BUNDLES;
+  /** The four bundles in display order. */
+  get bundles(): readonly GemBundle[] {
+    return GEM_BUNDLES;
+  }
 
   /** The holder's promotions, read afresh. */
   upcomingPromotions(): Record<string, HolidayPromotion> {
