@@ -85,9 +85,18 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   // Opening the app again passes the loader to the home page with its rows.
   await page.goto('/');
   await runClockUntil(page, async () => /\/home$/.test(page.url()));
-  await expect(page.locator('.new-books .cover-title')).toHaveText(['Return to Gull Rock', 'The Glass Crown']);
+  await expect(page.locator('.new-books .cover-title')).toHaveText(['Starfall Trials', 'Seven Doors', 'Return to Gull Rock', 'The Glass Crown']);
   await expect(page.locator('.new-books .soon-badge')).toHaveText(['soon']);
-  await expect(page.locator('.fully-released .cover-title')).toHaveText(['The Lighthouse on Gull Rock']);
+  await expect(page.locator('.fully-released .cover-title')).toHaveText([
+    'Seven Doors',
+    'Masks of Vell',
+    'The Lighthouse on Gull Rock',
+    'Salt and Honey',
+    'The Harbour Bake-Off',
+    "The Lamp Keepers' Regatta",
+    'The Midnight Ferry',
+    'Bonfire Summer',
+  ]);
   await expect(page.locator('.gem-count')).toHaveText('5');
   await expect(page.locator('app-home-slider .slide')).toHaveCount(6);
 

@@ -10,12 +10,19 @@ const W = 720;
 const H = 260;
 
 function gem(x, y, s, top, side) {
-  return path(`M${x - 14 * s},${y - 8 * s} L${x - 7 * s},${y - 16 * s} L${x + 7 * s},${y - 16 * s} L${x + 14 * s},${y - 8 * s} L${x},${y + 14 * s} Z`, top) +
-    path(`M${x - 14 * s},${y - 8 * s} L${x + 14 * s},${y - 8 * s} L${x},${y + 14 * s} Z`, side);
+  return (
+    path(
+      `M${x - 14 * s},${y - 8 * s} L${x - 7 * s},${y - 16 * s} L${x + 7 * s},${y - 16 * s} L${x + 14 * s},${y - 8 * s} L${x},${y + 14 * s} Z`,
+      top,
+    ) + path(`M${x - 14 * s},${y - 8 * s} L${x + 14 * s},${y - 8 * s} L${x},${y + 14 * s} Z`, side)
+  );
 }
 
 function firstPurchase() {
-  const [d1, sky] = vgrad([[0, '#3a1f4e'], [1, '#8a3f2a']]);
+  const [d1, sky] = vgrad([
+    [0, '#3a1f4e'],
+    [1, '#8a3f2a'],
+  ]);
   const [d2, shine] = glow('#ffd27a', 0.6);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky) + stars(40, 211, H);
   s += circle(110, 130, 120, shine) + circle(610, 130, 120, shine);

@@ -112,7 +112,12 @@ describe('book list', () => {
 
     it('shows the segments, the covers and "na" for a balance not loaded; the balance opens the store with a back button', () => {
       const f = open();
-      expect([...el(f).querySelectorAll('ion-segment-button')].map((n) => n.textContent?.trim())).toEqual(['All', 'Competition', 'Fantasy', 'Steamy']);
+      expect([...el(f).querySelectorAll('ion-segment-button')].map((n) => n.textContent?.trim())).toEqual([
+        'All',
+        'Competition',
+        'Fantasy',
+        'Steamy',
+      ]);
       expect(titles(f)).toEqual(['Book 2', 'Book 1', 'Book 4', 'Book 5']);
       expect(el(f).querySelector('.gem-count')?.textContent).toBe('na');
       (el(f).querySelector('.gem-balance') as HTMLElement).click();
@@ -140,7 +145,9 @@ describe('book list', () => {
       values.next({ book2: '1,14' });
       (el(f).querySelector('.book-cover') as HTMLElement).click();
       await Promise.resolve();
-      expect(popoverCreate).toHaveBeenLastCalledWith(expect.objectContaining({ componentProps: expect.objectContaining({ id: 2, readingStatus: '1,14' }) }));
+      expect(popoverCreate).toHaveBeenLastCalledWith(
+        expect.objectContaining({ componentProps: expect.objectContaining({ id: 2, readingStatus: '1,14' }) }),
+      );
     });
 
     it('keeps one reading-status subscription: each entry releases the one before, leaving releases the last', () => {

@@ -29,7 +29,9 @@ export class BookListPage implements OnInit, OnDestroy {
   private readonly gemService = inject(GemService);
 
   readonly userId: string | undefined = this.auth.getUserId();
-  readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({ ...b }));
+  readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({
+    ...b,
+  }));
   books: ListedBook[] = [...this.originalBooks];
   categoryList: string[] = [];
   selectedSegment = ALL_SEGMENT;
@@ -67,7 +69,9 @@ export class BookListPage implements OnInit, OnDestroy {
   /** Follows the reader's status record; a new entry releases the subscription of the one before. */
   loadReadingStati(): void {
     this.statusSubscription?.unsubscribe();
-    this.statusSubscription = this.statusService.getAllReadingStatiByUserId(this.userId).subscribe((record) => (this.readingStati = record));
+    this.statusSubscription = this.statusService
+      .getAllReadingStatiByUserId(this.userId)
+      .subscribe((record) => (this.readingStati = record));
   }
 
   async presentPopover(book: ListedBook): Promise<void> {

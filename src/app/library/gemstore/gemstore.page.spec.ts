@@ -46,7 +46,14 @@ describe('GemstorePage', () => {
       imports: [GemstorePageModule],
       providers: [
         provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap({ back }) }; } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get snapshot() {
+              return { paramMap: convertToParamMap({ back }) };
+            },
+          },
+        },
         { provide: PromotionsService, useValue: { getPromotions: () => promotions } },
         { provide: GemService, useValue: gems },
         { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
@@ -100,7 +107,12 @@ describe('GemstorePage', () => {
     f.componentInstance.ionViewDidEnter();
     f.detectChanges();
     expect(texts(f, '.bundle-amount')).toEqual(['20', '60', '125', '325']);
-    expect([...el(f).querySelectorAll('.bundle')].map((b) => [...b.classList].sort().join(' '))).toEqual(['S bundle', 'M bundle', 'L bundle', 'XL bundle']);
+    expect([...el(f).querySelectorAll('.bundle')].map((b) => [...b.classList].sort().join(' '))).toEqual([
+      'S bundle',
+      'M bundle',
+      'L bundle',
+      'XL bundle',
+    ]);
     expect(texts(f, '.gem-count')).toEqual(['42']);
   });
 
@@ -143,7 +155,11 @@ describe('GemstorePage', () => {
     });
 
     it('the last active one in key order gives the values', async () => {
-      promotions = { a: holiday({ percent: 10, decimal: 0.1 }), b: holiday({ percent: 40, decimal: 0.4 }), c: holiday({ fromDate: NOW + HOUR }) };
+      promotions = {
+        a: holiday({ percent: 10, decimal: 0.1 }),
+        b: holiday({ percent: 40, decimal: 0.4 }),
+        c: holiday({ fromDate: NOW + HOUR }),
+      };
       const f = await open();
       expect(f.componentInstance.promoPercentage).toBe(40);
     });
