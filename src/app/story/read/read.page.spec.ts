@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { SpyLocation } from '@angular/common/testing';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -89,6 +91,7 @@ function setup(opts: Options) {
       { provide: ContentFailure, useValue: failure },
       { provide: PAGE_RELOAD, useValue: reload },
       { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
+      { provide: Location, useClass: SpyLocation },
     ],
   });
   const status = TestBed.inject(StatusService);
@@ -101,6 +104,7 @@ function setup(opts: Options) {
     fixture.detectChanges();
   };
   return {
+    location: TestBed.inject(Location) as SpyLocation,
     network,
     store,
     storage,
@@ -175,7 +179,10 @@ describe('ReadPage', () => {
 
     t.click('[data-test="tap-area"]');
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/end/1/1');
-    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,6' });
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,6', 'book1-savedAt': expect.any(Number) });
+    // The address followed the reader, in one history entry.
+    expect(t.location.path()).toBe('/read/1/1/6');
+    expect(t.location.urlChanges.every((u) => u.startsWith('replace: '))).toBe(true);
     expect(t.q('[data-test="tap-area"]')).toBeNull();
     t.close();
   }));
@@ -198,7 +205,7 @@ describe('ReadPage', () => {
     expect(writtenAt[0]).toBeGreaterThanOrEqual(19);
     expect(writtenAt[0]).toBeLessThanOrEqual(21);
     expect(writtenAt[1]).toBe(30);
-    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,30' });
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,30', 'book1-savedAt': expect.any(Number) });
     expect(t.storage.values.get('book1')).toBe('1,30');
     t.close();
   }));
