@@ -137,8 +137,8 @@ describe.skipIf(!emulatorHost)('access rules: per-user records', () => {
       await assertFails(setDoc(doc(alice, 'usernames/spare.name'), { userId: 'alice' }));
       await assertFails(claim(bob, 'bob', 'Bob.Smith'));
       await assertFails(claim(bob, 'bob', 'b'.repeat(41)));
-      await assertFails(claim(bob, 'bob', 'bo'));
-      await assertSucceeds(claim(bob, 'bob', 'li7'));
+      await assertFails(claim(bob, 'bob', 'b'));
+      await assertSucceeds(claim(bob, 'bob', 'o7'));
     });
 
     it('index entries: readable one by one, never listed, never taken over, released only by the owner', async () => {
