@@ -75,7 +75,9 @@ export class BookListPage implements OnInit, OnDestroy {
   }
 
   async presentPopover(book: ListedBook): Promise<void> {
-    book.readingStatus = this.readingStati?.[bookKey(book.id)];
+    // The record also carries the save times of the positions; only a position text is a status.
+    const status = this.readingStati?.[bookKey(book.id)];
+    book.readingStatus = typeof status === 'string' ? status : undefined;
     const popover = await this.popoverController.create({
       component: PopupMenuComponent,
       componentProps: { ...book },
