@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AuthService, LANGUAGE_RETURN_MS } from './auth.service';
+import { LANGUAGE_RETURN_MS } from './auth.service';
 import { LocalAdapter } from '../backend/local/local-adapter';
 import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
 

@@ -35,6 +35,8 @@ export abstract class LegalPage implements OnInit, OnDestroy {
 
   private stopListening?: Unsubscribe;
 
+  // `build` is the subclass's own document builder, handed over by `super(...)`: no injection.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(build: (addresses: LegalAddresses) => LegalDocument) {
     const doc = build(inject(LEGAL_ADDRESSES));
     this.slots = LEGAL_CODES.map((code) => ({ code, block: doc[code] }));
