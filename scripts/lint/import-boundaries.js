@@ -1,5 +1,14 @@
-// The walls between the rooms of the app, as `no-restricted-imports` settings per folder.
-// Each entry: the files it applies to, the files it leaves out, and the import patterns they may not use.
+// The walls between the rooms of the app, as import restrictions per folder.
+//
+// - The Firebase SDK (`firebase`, `firebase/*`) only in core/backend/firebase (and the contract
+//   suite that runs the port over it).
+// - Native plugins (`@capacitor/*`, `@capacitor-community/*`, `@capgo/*`) only in core/device.
+// - The backend port (core/backend) never from a page, component, pipe or directive; outside
+//   src/app/core only from services (`*.service.ts`), the root module that provides the adapter
+//   and tests; other feature code may name the port's types (`import type`) but not use it.
+//
+// One rule carries every wall: a file matched by several entries gets the last one, so each entry
+// lists all the walls that hold for its files.
 
 const firebase = {
   group: ['firebase', 'firebase/*'],
@@ -9,39 +18,35 @@ const nativePlugins = {
   group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'],
   message: 'Only core/device uses native plugins; call DeviceService (or another core/device class) instead.',
 };
+const backendGroup = ['**/core/backend', '**/core/backend/**', '../backend/*', '../../backend/*'];
 const backendPort = {
-  group: ['**/core/backend', '**/core/backend/*', '**/core/backend/**', '**/backend/backend', '**/backend/backend.types', '../backend/*', '../../backend/*'],
-  message: 'Pages, components and feature code reach the backend through a service only.',
+  group: backendGroup,
+  message: 'Pages and components reach the backend through a service only.',
+};
+const backendPortTypesOnly = {
+  group: backendGroup,
+  allowTypeImports: true,
+  message: 'Outside core only services use the backend port; other code may import its types only.',
 };
 
 /** Pages, components, pipes and directives: the presentation layer, anywhere in the app. */
 const presentation = ['src/app/**/*.page.ts', 'src/app/**/*.component.ts', 'src/app/**/*.pipe.ts', 'src/app/**/*.directive.ts'];
 
 const boundaries = [
+  { name: 'everywhere', files: ['src/**/*.ts'], patterns: [firebase, nativePlugins] },
   {
-    name: 'firebase only in core/backend/firebase',
-    files: ['src/**/*.ts'],
-    ignores: ['src/app/core/backend/firebase/**', 'src/app/core/backend/contract/**'],
-    patterns: [firebase],
-  },
-  {
-    name: 'native plugins only in core/device',
-    files: ['src/**/*.ts'],
-    ignores: ['src/app/core/device/**'],
+    name: 'the Firebase adapter',
+    files: ['src/app/core/backend/firebase/**/*.ts', 'src/app/core/backend/contract/**/*.ts'],
     patterns: [nativePlugins],
   },
+  { name: 'the device layer', files: ['src/app/core/device/**/*.ts'], patterns: [firebase] },
   {
-    name: 'backend port: not from outside core except feature services',
+    name: 'feature code outside core',
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/core/**', 'src/app/**/*.service.ts', 'src/app/**/*.spec.ts', 'src/app/app.module.ts'],
-    patterns: [backendPort],
+    patterns: [firebase, nativePlugins, backendPortTypesOnly],
   },
-  {
-    name: 'backend port: never from a page or component',
-    files: presentation,
-    ignores: ['src/app/core/backend/**'],
-    patterns: [backendPort],
-  },
+  { name: 'pages and components', files: presentation, patterns: [firebase, nativePlugins, backendPort] },
 ];
 
 /** The flat-config entries of the walls. */
@@ -49,8 +54,8 @@ function boundaryConfigs() {
   return boundaries.map((b) => ({
     name: `boundaries/${b.name}`,
     files: b.files,
-    ignores: b.ignores,
-    rules: { 'no-restricted-imports': ['error', { patterns: b.patterns }] },
+    ...(b.ignores ? { ignores: b.ignores } : {}),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: b.patterns }] },
   }));
 }
 

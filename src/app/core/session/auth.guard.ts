@@ -20,9 +20,9 @@ export class AuthGuard implements CanActivate {
   canActivate(): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       let reported = false;
+      let stop: Unsubscribe | undefined;
       // The callback may run before the call returns, so `stop` cannot be a constant.
       // eslint-disable-next-line prefer-const
-      let stop: Unsubscribe | undefined;
       stop = this.backend.auth.onAuthStateChanged((user) => {
         if (reported) return;
         reported = true;

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription, from, switchMap } from 'rxjs';
+import { Observable, Subscription, from, shareReplay, switchMap } from 'rxjs';
 
 import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';
 import { Backend } from '../backend/backend';
@@ -49,6 +49,16 @@ export class AuthService {
   private readonly google = inject(GoogleSignIn);
   private readonly apple = inject(AppleSignIn);
   private readonly reloadPage = inject(PAGE_RELOAD);
+  private readonly zone = inject(NgZone);
+
+  /**
+   * The sign-in state as the hosted authentication reports it: the signed-in account, or null
+   * while nobody is signed in. A new subscriber gets the latest report first; the listener runs
+   * while anybody subscribes.
+   */
+  readonly signInState$: Observable<AuthUser | null> = new Observable<AuthUser | null>((subscriber) =>
+    this.backend.auth.onAuthStateChanged((user) => this.zone.run(() => subscriber.next(user))),
+  ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
   private userId: string | undefined;
   private userData: UserRecord | undefined;
@@ -61,6 +71,11 @@ export class AuthService {
 
   constructor() {
     void this.readStoredId();
+  }
+
+  /** The account the hosted authentication holds now (null when nobody is signed in). */
+  currentAccount(): AuthUser | null {
+    return this.backend.auth.currentUser();
   }
 
   /** The cached user document. */

@@ -8,8 +8,6 @@ import { AppComponent } from './app.component';
 // The module that declares AppComponent gives it its template's components and pipes.
 import '../../app.module';
 import { AuthService } from '../session/auth.service';
-import { Backend } from '../backend/backend';
-import { AuthPort, BackendAdapter } from '../backend/backend.types';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
@@ -42,6 +40,7 @@ describe('AppComponent', () => {
   let authEmail: string | null;
   let auth: {
     getUserData: () => UserRecord | undefined;
+    currentAccount: () => { uid: string; email: string | null } | null;
     getUser: ReturnType<typeof vi.fn>;
     setUserId: ReturnType<typeof vi.fn>;
     logout: ReturnType<typeof vi.fn>;
@@ -67,6 +66,7 @@ describe('AppComponent', () => {
     authEmail = null;
     auth = {
       getUserData: () => doc,
+      currentAccount: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }),
       getUser: vi.fn(async () => ({ uid: 'u1' })),
       setUserId: vi.fn(),
       logout: vi.fn(async () => undefined),
@@ -98,7 +98,6 @@ describe('AppComponent', () => {
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     menu = { close: vi.fn(async () => true) };
     reloadPage = vi.fn();
-    const backendAuth = { currentUser: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }) };
     TestBed.configureTestingModule({
       imports: [IonicModule, SharedComponentsModule, TranslatePipe],
       providers: [
@@ -115,7 +114,6 @@ describe('AppComponent', () => {
         { provide: MenuController, useValue: menu },
         { provide: PopoverController, useValue: {} },
         { provide: PAGE_RELOAD, useValue: reloadPage },
-        { provide: Backend, useValue: Backend.of({ auth: backendAuth as unknown as AuthPort } as BackendAdapter) },
       ],
     });
   });

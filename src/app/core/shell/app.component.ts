@@ -6,7 +6,6 @@ import { filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../session/auth.service';
-import { Backend } from '../backend/backend';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
@@ -43,7 +42,6 @@ export class AppComponent {
   readonly auth = inject(AuthService);
   readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
-  private readonly backend = inject(Backend);
   private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
@@ -105,7 +103,7 @@ export class AppComponent {
    */
   isAdmin(): boolean {
     if (!this.auth.getUserData()) return false;
-    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
+    const email = this.auth.currentAccount()?.email?.trim().toLowerCase();
     return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
   }
 

@@ -21,7 +21,7 @@ import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
-import { Timers } from '../read/timers';
+import { Timers } from '../../core/platform/timers';
 import { RandomNamesService, pickRandom } from '../random-names.service';
 import { SlideOptions, SlideTrack } from '../wardrobe/slide-track';
 import { ChapterPreload } from './chapter-preload';

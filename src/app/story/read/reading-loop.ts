@@ -11,7 +11,7 @@ import {
   toPoints,
   toPosition,
 } from './chapter-format';
-import { DecisionRecords } from './decision-records';
+import { DecisionRecords } from '../../core/reading/decision-records';
 import { ReadView } from './read-view';
 
 /** A tap counts only when more than this many milliseconds have passed since the last accepted one. */
