@@ -18,6 +18,7 @@ import { LoadingService } from '../ui/loading.service';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY } from '../platform/storage-keys';
 
 const PURCHASE_LOADING_KEY = 'gemstore.page.purchase.loading.msg';
 const NO_HISTORY = 'nohistory';
@@ -106,7 +107,7 @@ export class GemService implements OnDestroy {
   async loadGemsFromLocalStorage(): Promise<void> {
     let stored: unknown;
     try {
-      stored = await this.storage.get('gems');
+      stored = await this.storage.get(GEMS_KEY);
     } catch {
       stored = undefined;
     }
@@ -324,7 +325,7 @@ export class GemService implements OnDestroy {
 
   private setBalance(gems: number): void {
     this.currentGemCount = gems;
-    void this.storage.set('gems', gems);
+    void this.storage.set(GEMS_KEY, gems);
   }
 
   private forgetBalance(): void {

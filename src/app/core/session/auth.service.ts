@@ -16,6 +16,7 @@ import { PAGE_RELOAD } from '../platform/page-reload';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
 
 /** Languages a user document can switch the app to. */
 const ACCOUNT_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
@@ -229,7 +230,7 @@ export class AuthService {
     addGuestCopies(db, batch, guest, newId);
     batch.update(`users/${newId}`, { copyedFromUser: oldId });
     await batch.commit();
-    await this.storage.set('uid', newId);
+    await this.storage.set(UID_KEY, newId);
     this.setUserId(newId);
     this.writeLog('UpdateAccount', oldId, newId);
   }
@@ -266,7 +267,7 @@ export class AuthService {
   private readStoredId(): Promise<void> {
     if (this.pendingRead) return this.pendingRead;
     const generation = this.idGeneration;
-    const read = this.storage.get<string>('uid').then(
+    const read = this.storage.get<string>(UID_KEY).then(
       (stored) => {
         this.pendingRead = undefined;
         if (generation === this.idGeneration && typeof stored === 'string' && stored) this.applyId(stored);
@@ -329,7 +330,7 @@ export class AuthService {
     const language = doc.language;
     if (ACCOUNT_LANGUAGES.includes(language) && language !== this.translate.getLanguage()) {
       this.translate.changeLanguage(language);
-      void this.storage.set('lang', language);
+      void this.storage.set(LANG_KEY, language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
     }
   }

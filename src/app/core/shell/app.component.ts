@@ -13,6 +13,8 @@ import { LevelRewardService } from '../gems/level-reward.service';
 import { ReloadLimiter } from './loader/reload-limiter';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY, LANG_KEY, UID_KEY } from '../platform/storage-keys';
+import { pageTimers } from '../platform/timers';
 
 /** One row of the side menu. */
 export interface MenuRow {
@@ -50,6 +52,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly limiter = inject(ReloadLimiter);
+  private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
   readonly anonymousEmail = environment.anonymousEmailPlaceholder;
@@ -124,10 +127,10 @@ export class AppComponent {
   logout(): Promise<void> {
     return this.auth.logout().then(
       () => {
-        this.storage.remove('uid').catch(() => undefined);
-        this.storage.remove('gems').catch(() => undefined);
+        this.storage.remove(UID_KEY).catch(() => undefined);
+        this.storage.remove(GEMS_KEY).catch(() => undefined);
         void this.storage.forgetReaderProgress();
-        setTimeout(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
+        this.timers.set(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
       },
       () => undefined,
     );
@@ -135,7 +138,7 @@ export class AppComponent {
 
   /** Restarts the whole app at "/loader", 750 ms after the tap. */
   reload(): void {
-    setTimeout(() => {
+    this.timers.set(() => {
       void this.nav.navigateRoot('/loader');
       this.limiter.reload();
     }, RELOAD_DELAY_MS);
@@ -143,7 +146,7 @@ export class AppComponent {
 
   private settleLanguage(): void {
     this.translate
-      .initLanguage(() => this.storage.get<string>('lang'))
+      .initLanguage(() => this.storage.get<string>(LANG_KEY))
       .then((code) => (this.initLanguage = code))
       .catch((e: unknown) => console.warn('The language could not be settled', e));
   }

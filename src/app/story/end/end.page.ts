@@ -25,6 +25,7 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
 import { Timers } from '../../core/platform/timers';
 import { DecisionAnalytics, StatisticsBlock, calculatePercentage, countValues, decisionAnalyticsFrom, statisticsBlocks } from './decision-statistics';
+import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 addIcons({ chevronUpOutline, chevronDownOutline });
 
@@ -304,8 +305,8 @@ export class EndPage implements OnInit, OnDestroy {
   /** Status to the start of `chapter`, no pending wardrobe, the points reset; then home at once. */
   private reset(chapter: number, toastKey: string, scope: 'chapter' | 'book'): void {
     this.status.resetReadingStatusForUser(this.userId, chapter, this.key);
-    void this.storage.set(`wardrobeShowenForBook${this.bookId}`, '');
-    void this.storage.set(`wardrobeShowenCategory${this.bookId}`, '');
+    void this.storage.set(wardrobeShownKey(this.bookId), '');
+    void this.storage.set(wardrobeCategoryKey(this.bookId), '');
     void this.toast.showToast(this.translate.get(toastKey));
     void this.records.resetDecisionPoints(this.userId, this.bookId, scope === 'chapter' ? { chapter: this.chapterId } : 'book');
     void this.nav.navigateRoot('/home');

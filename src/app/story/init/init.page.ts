@@ -30,6 +30,7 @@ import { capitalisedOr, createNameForm } from './name-form';
 import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-position';
 import { ResumeRedirect } from './resume-redirect';
 import { SEQUEL_MESSAGES, carryOverCharacter, needsPrequelOffer, sequelOfferFor } from './sequel-offer';
+import { lastUpdatedKey } from '../../core/platform/storage-keys';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -256,7 +257,7 @@ export class InitPage implements OnInit, OnDestroy {
     }
     const hosted = this.route.snapshot.data['readingStatus'] as ReadingStatusMap | undefined;
     if (!hosted || typeof hosted !== 'object') return undefined;
-    const savedAt = await this.storage.get<number>(`${key}-lastUpdatedTs`).catch(() => null);
+    const savedAt = await this.storage.get<number>(lastUpdatedKey(key)).catch(() => null);
     const value = moreRecentStatus(hosted[key], local, savedAt);
     return value === undefined ? { ...hosted } : { ...hosted, [key]: value };
   }
