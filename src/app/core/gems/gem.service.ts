@@ -19,6 +19,7 @@ import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 import { GEMS_KEY } from '../platform/storage-keys';
+import { SessionService } from '../session/session.service';
 
 const PURCHASE_LOADING_KEY = 'gemstore.page.purchase.loading.msg';
 const NO_HISTORY = 'nohistory';
@@ -49,6 +50,7 @@ export class GemService implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateProvider);
   private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
 
   userId?: string;
   currentGemCount?: GemCount;
@@ -62,6 +64,7 @@ export class GemService implements OnDestroy {
   constructor() {
     this.setCurrentDate();
     this.watchSignedInUser();
+    this.session.userId$.subscribe((id) => this.follow(id));
     void this.loadGemsFromDB();
     void this.loadGemsFromLocalStorage();
   }
@@ -70,8 +73,14 @@ export class GemService implements OnDestroy {
     this.stopAuthWatch?.();
   }
 
-  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  /** The session's door: the signed-in user's id for every service that follows it. */
   setUserId(id: string): void {
+    if (!id) return;
+    this.session.setUserId(id);
+  }
+
+  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  private follow(id: string | undefined): void {
     if (!id) return;
     if (this.userId !== undefined && this.userId !== id) this.forgetBalance();
     this.userId = id;

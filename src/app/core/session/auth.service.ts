@@ -13,6 +13,7 @@ import { GuestDocs, addGuestCopies, readGuestDocs } from './guest-upgrade';
 import { UserRecord } from '../models/user';
 import { NetworkService } from '../platform/network.service';
 import { PAGE_RELOAD } from '../platform/page-reload';
+import { SessionService } from './session.service';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
@@ -51,6 +52,7 @@ export class AuthService {
   private readonly apple = inject(AppleSignIn);
   private readonly reloadPage = inject(PAGE_RELOAD);
   private readonly zone = inject(NgZone);
+  private readonly session = inject(SessionService);
 
   /**
    * The sign-in state as the hosted authentication reports it: the signed-in account, or null
@@ -72,6 +74,12 @@ export class AuthService {
 
   constructor() {
     void this.readStoredId();
+    // An id set through another door (the guard's user service) is this service's id too.
+    this.session.userId$.subscribe((id) => {
+      if (id === this.userId) return;
+      this.idGeneration++;
+      this.applyId(id);
+    });
   }
 
   /** The account the hosted authentication holds now (null when nobody is signed in). */
@@ -261,6 +269,7 @@ export class AuthService {
     if (id && this.userData && this.userData.userId !== id) this.userData = undefined;
     if (id && this.docUid && this.docUid !== id) this.dropDocument();
     this.userId = id;
+    this.session.setUserId(id);
   }
 
   /** One read of the local key `uid` at a time; its value counts only if nobody set an id meanwhile. */

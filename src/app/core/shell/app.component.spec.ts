@@ -159,8 +159,9 @@ describe('AppComponent', () => {
       await TestBed.inject(Router).navigateByUrl('/home');
       await settle();
       expect(storage.set).toHaveBeenCalledWith('uid', 'u1');
-      expect(gem.setUserId).toHaveBeenCalledWith('u1');
-      expect(auth.setUserId).toHaveBeenCalledWith('u1');
+      // One door: the gem balance and the other per-user services follow the session.
+      expect(auth.setUserId).toHaveBeenCalledExactlyOnceWith('u1');
+      expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).toHaveBeenCalled();
       expect(level.init).toHaveBeenCalled();
     });
@@ -174,6 +175,7 @@ describe('AppComponent', () => {
       await TestBed.inject(Router).navigateByUrl('/home');
       await settle();
       expect(auth.getUser).toHaveBeenCalledTimes(asked);
+      expect(auth.setUserId).not.toHaveBeenCalled();
       expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).not.toHaveBeenCalled();
     });

@@ -8,7 +8,6 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../session/auth.service';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
-import { GemService } from '../gems/gem.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { ReloadLimiter } from './loader/reload-limiter';
 import { StorageService } from '../platform/storage.service';
@@ -44,7 +43,6 @@ export class AppComponent {
   readonly auth = inject(AuthService);
   readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
-  private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
@@ -173,7 +171,7 @@ export class AppComponent {
     }
     if (!user?.uid) return;
     void this.storage.setSignedInUser(user.uid);
-    this.gemService.setUserId(user.uid);
+    // The gem balance and the other per-user services follow the session.
     this.auth.setUserId(user.uid);
     this.dailyReward.getFirestoreRecord();
     void this.levelReward.init();

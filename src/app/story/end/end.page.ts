@@ -22,7 +22,6 @@ import { StatusService } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { UserService } from '../../core/session/user.service';
 import { Timers } from '../../core/platform/timers';
 import { DecisionAnalytics, StatisticsBlock, calculatePercentage, countValues, decisionAnalyticsFrom, statisticsBlocks } from './decision-statistics';
 import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
@@ -61,7 +60,6 @@ export class EndPage implements OnInit, OnDestroy {
   private readonly refusals = inject(SpendRefusalToast);
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
-  private readonly users = inject(UserService);
   private readonly gems = inject(GemService);
   private readonly status = inject(StatusService);
   private readonly protagonists = inject(ProtagonistService);
@@ -107,7 +105,7 @@ export class EndPage implements OnInit, OnDestroy {
     this.books = Array.isArray(snapshot.data['books']) ? snapshot.data['books'] : [];
     this.content = Array.isArray(snapshot.data['content']) ? snapshot.data['content'] : [];
     this.book = this.books.find((b) => Number(b?.id) === this.bookId);
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
   }
 
   get key(): string {

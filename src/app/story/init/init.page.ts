@@ -120,7 +120,7 @@ export class InitPage implements OnInit, OnDestroy {
     // The pause/resume watcher exists from the first visit of this page on.
     inject(IdleService);
     const snapshot = this.route.snapshot;
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
     this.bookId = snapshot.paramMap.get('bookId') ?? '';
     this.propertyName = bookKey(this.bookId);
     this.books = Array.isArray(snapshot.data['content']) ? snapshot.data['content'] : [];

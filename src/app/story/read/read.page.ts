@@ -131,9 +131,9 @@ export class ReadPage implements OnInit, OnDestroy {
     this.timers.clearAll();
   }
 
-  /** The user id of the sign-in, taken at creation; the guard's copy when the sign-in service has none yet. */
+  /** The user id of the sign-in, taken at creation; else the session's. */
   private currentUserId(): string | undefined {
-    return this.userId || this.auth.getUserId() || this.users.getUserId();
+    return this.userId || this.auth.getUserId();
   }
 
   private host(): ReadingLoopHost {

@@ -11,7 +11,6 @@ import { SpendRefusalToast } from '../../core/gems/spend-refusal-toast.service';
 import { bookKey } from '../../core/models/book-index';
 import { OutfitOption, ProtagonistOption } from '../../core/models/protagonist-option';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
-import { UserService } from '../../core/session/user.service';
 import { ChooseOutfitEvent, UnlockOutfitEvent } from './outfit/outfit.component';
 import { isOutfitVisible, isValidPosition, resumePosition } from './wardrobe-rules';
 
@@ -38,7 +37,6 @@ export class WardrobePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
-  private readonly users = inject(UserService);
   private readonly protagonists = inject(ProtagonistService);
   private readonly gems = inject(GemService);
   private readonly refusals = inject(SpendRefusalToast);
@@ -68,7 +66,7 @@ export class WardrobePage implements OnInit, OnDestroy {
   constructor() {
     const params = this.route.snapshot.paramMap;
     const param = (name: string): string | undefined => params.get(name) ?? undefined;
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
     this.bookId = param('bookId') ?? '';
     this.chapterId = param('chapterId') ?? '';
     this.textId = param('textId') ?? '';
