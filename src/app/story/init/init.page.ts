@@ -23,7 +23,7 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
 import { Timers } from '../../core/platform/timers';
 import { RandomNamesService, pickRandom } from '../random-names.service';
-import { SlideOptions, SlideTrack } from '../wardrobe/slide-track';
+import { SlideOptions, SlideTrack } from '../character-slider/slide-track';
 import { ChapterPreload } from './chapter-preload';
 import { InitLoader } from './init-loader';
 import { capitalisedOr, createNameForm } from './name-form';
@@ -375,17 +375,9 @@ export class InitPage implements OnInit, OnDestroy {
     this.slides.prev();
   }
 
+  /** A tap on a figure (the slider leaves out the end of a swipe). */
   onSlideTap(): void {
-    if (this.slides.consumeSwipeClick()) return;
     this.showForm = !this.showForm;
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 
   keyDownFunction(event: KeyboardEvent): void {

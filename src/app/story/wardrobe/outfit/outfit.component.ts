@@ -4,7 +4,7 @@ import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronU
 
 import { OutfitOption } from '../../../core/models/protagonist-option';
 import { WARDROBE_SLIDE_OPTIONS } from '../wardrobe-slide-options';
-import { SlideTrack } from '../slide-track';
+import { SlideTrack } from '../../character-slider/slide-track';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
 
@@ -114,13 +114,5 @@ export class OutfitComponent implements OnDestroy {
       this.lockTimer = undefined;
       this.isClicked = false;
     }, OUTFIT_TAP_LOCK_MS);
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { ProtagonistOption } from '../../../core/models/protagonist-option';
-import { SlideTrack } from '../slide-track';
+import { SlideTrack } from '../../character-slider/slide-track';
 import { WARDROBE_SLIDE_OPTIONS } from '../wardrobe-slide-options';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
@@ -61,13 +61,5 @@ export class ProtagonistComponent implements OnDestroy {
 
   toggleMenu(): void {
     this.customizeMenuClosed = !this.customizeMenuClosed;
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 }
