@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { Element, agree, nameProtagonist, openBook, readChapterOne, readLocal, runClockUntil, shownPosition, statistics } from './reading';
+import { Element, agree, nameProtagonist, openBook, readChapterOne, readLines, readLocal, runClockUntil, shownPosition, statistics } from './reading';
 import { enableSeeding, readDoc, seedReader } from './seed';
 
 // The road a new reader walks, on the release build and the embedded backend.
@@ -50,19 +50,6 @@ async function logout(page: Page): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   await expect(page).toHaveURL(/\/login$/);
-}
-
-/** Taps on `count` text lines from the one shown. */
-async function readLines(page: Page, count: number): Promise<number> {
-  let position = -1;
-  for (let i = 0; i < count; i++) {
-    await runClockUntil(page, async () => (await shownPosition(page)) !== undefined);
-    await page.clock.fastForward(800);
-    position = (await shownPosition(page)) as number;
-    await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
-    await runClockUntil(page, async () => (await shownPosition(page)) !== position, 100);
-  }
-  return (await shownPosition(page)) as number;
 }
 
 test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, statistics, chapter 2 with gems; a second reader sees the first reader’s choice', async ({ page, request }) => {

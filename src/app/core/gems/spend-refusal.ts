@@ -1,11 +1,13 @@
+import { ALREADY_BOUGHT } from './gem.service';
+
 /**
  * Why `GemService.subtractGems` refused a purchase: too few gems (or an amount below 0), a failed
- * transaction, or no connection (the offline notice has shown already).
+ * transaction, the same thing bought already, or no connection (the offline notice has shown already).
  */
-export type SpendRefusal = 'NotEnoughGems' | 'genericError' | 'offline';
+export type SpendRefusal = 'NotEnoughGems' | 'genericError' | typeof ALREADY_BOUGHT | 'offline';
 
 export function isSpendRefusal(e: unknown): e is SpendRefusal {
-  return e === 'NotEnoughGems' || e === 'genericError' || e === 'offline';
+  return e === 'NotEnoughGems' || e === 'genericError' || e === ALREADY_BOUGHT || e === 'offline';
 }
 
 /** The UI text keys a page shows for the two refusals that get a toast. */
@@ -26,7 +28,7 @@ export const END_PAGE_REFUSAL_TEXTS: RefusalTexts = {
   genericError: 'end.book.page.chapter.unlock.error.unknown',
 };
 
-/** The text key for a refusal, or nothing (offline, or an error that is not a refusal). */
+/** The text key for a refusal, or nothing (offline, bought already, or an error that is not a refusal). */
 export function refusalText(e: unknown, texts: RefusalTexts): string | undefined {
   if (e === 'NotEnoughGems') return texts.notEnoughGems;
   if (e === 'genericError') return texts.genericError;

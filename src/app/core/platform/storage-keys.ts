@@ -22,5 +22,5 @@ export function wardrobeCategoryKey(bookId: number | string): string {
   return `wardrobeShowenCategory${bookId}`;
 }
 
-/** A reader's progress mirrors: reading position per book, its save time, the forced-wardrobe markers. */
-export const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
+/** A reader's progress mirrors: reading position per book, its save times, the forced-wardrobe markers. */
+export const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs|-savedAt)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
