@@ -18,6 +18,8 @@ import { SignInResult } from '../../core/session/sign-in-result';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { offersAppleSignIn } from '../apple-device';
+import { authErrorText } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { openHomeOnce } from './home-once';
 import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, googleUser, guestUser } from '../../core/session/new-account';
@@ -139,10 +141,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private async readDevice(): Promise<void> {
-    const info = await this.device.getInfo();
-    const appleDevice = info.platform === 'ios' || info.manufacturer === 'Apple';
-    // "13.4" gives 13, "9.3" gives 9.
-    this.isIOS = this.device.isNative() && appleDevice && Number.parseInt(info.osVersion.slice(0, 2), 10) >= 13;
+    this.isIOS = await offersAppleSignIn(this.device);
     const id = this.device.isNative() ? await this.device.getDeviceId() : '';
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
     this.timers.set(async () => {
@@ -201,7 +200,7 @@ export class LoginPage implements OnInit, OnDestroy {
       await this.auth.loginWithEmail(email, password);
     } catch (e) {
       this.closeOverlay(500);
-      void this.toast.showToast(this.signInErrorText(e));
+      void this.toast.showToast(authErrorText(this.translate, e));
       return;
     }
     const user = this.auth.getUser();
@@ -223,15 +222,6 @@ export class LoginPage implements OnInit, OnDestroy {
     } catch (e) {
       console.warn('The signed-in account could not be checked', e);
     }
-  }
-
-  /** The service's message for its error code where the UI texts have one, else its own message. */
-  private signInErrorText(e: unknown): string | undefined {
-    const err = e as { code?: unknown; message?: unknown } | null;
-    const byCode = typeof err?.code === 'string' ? this.translate.get(err.code) : undefined;
-    if (byCode) return byCode;
-    if (typeof err?.message === 'string' && err.message) return err.message;
-    return this.translate.get('auth.form.error.unknown');
   }
 
   forgotPass(): Promise<void> {
