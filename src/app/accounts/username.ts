@@ -51,11 +51,9 @@ export class UsernameAvailability {
     );
   }
 
-  /** The write itself found the name held by another account. */
+  /** The write itself found `text` held by another account (the caller passes the text still in the field). */
   markTaken(text: string): void {
-    if (this.current === undefined || this.current === text) {
-      this.current = text;
-      this.unique = false;
-    }
+    this.current = text;
+    this.unique = false;
   }
 }

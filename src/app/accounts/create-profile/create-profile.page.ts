@@ -43,9 +43,8 @@ export class CreateProfilePage implements OnInit {
     email: ['', [Validators.required, Validators.email]],
   });
   userId: string | undefined;
-  photo = DEFAULT_PHOTO;
+  private photoUrl: string | undefined;
   deviceId = 'unknown';
-  readonly totalGemsRegistered = TOTAL_GEMS_REGISTERED;
   hasError = false;
   showKeyboardSpacer = false;
   private readonly availability = new UsernameAvailability(
@@ -53,6 +52,18 @@ export class CreateProfilePage implements OnInit {
     () => this.userId,
   );
   private busy = false;
+
+  /** The picture shown and written; the default picture until the account or its document names another. */
+  get photo(): string {
+    return this.photoUrl ?? DEFAULT_PHOTO;
+  }
+  set photo(url: string) {
+    this.photoUrl = url;
+  }
+
+  get totalGemsRegistered(): number {
+    return TOTAL_GEMS_REGISTERED;
+  }
 
   get uniqueUsername(): boolean {
     return this.availability.unique;
@@ -117,7 +128,7 @@ export class CreateProfilePage implements OnInit {
       this.busy = false;
       void this.loading.dismiss();
       if (isTaken(e)) {
-        this.availability.markTaken(username);
+        if (this.profileForm.controls['username'].value === username) this.availability.markTaken(username);
         this.hasError = true;
       } else {
         console.error('The profile could not be written', e);

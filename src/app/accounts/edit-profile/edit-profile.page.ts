@@ -88,12 +88,11 @@ export class EditProfilePage implements OnInit {
   userId: string | undefined;
   username: string | undefined;
   user: UserRecord | undefined;
-  photo = DEFAULT_PHOTO;
+  private photoUrl: string | undefined;
   isAnonymous = false;
   hasPushToken = false;
   isIOS = false;
   deviceId = 'unknown';
-  readonly additionalGemsRegistered = ADDITIONAL_GEMS_REGISTERED;
   readonly languages = [
     { code: 'en', name: 'English' },
     { code: 'de', name: 'Deutsch' },
@@ -131,6 +130,18 @@ export class EditProfilePage implements OnInit {
       // A delay that would have closed the overlay ended with the page.
       if (this.overlayOpen) void this.loading.dismiss();
     });
+  }
+
+  /** The picture shown and written; the default picture until the account or its document names another. */
+  get photo(): string {
+    return this.photoUrl ?? DEFAULT_PHOTO;
+  }
+  set photo(url: string) {
+    this.photoUrl = url;
+  }
+
+  get additionalGemsRegistered(): number {
+    return ADDITIONAL_GEMS_REGISTERED;
   }
 
   get uniqueUsername(): boolean {
@@ -265,7 +276,7 @@ export class EditProfilePage implements OnInit {
       this.updating = false;
       this.closeOverlay();
       if (isTaken(e)) {
-        this.availability.markTaken(form.username);
+        if (this.eprofileForm.controls['username'].value === form.username) this.availability.markTaken(form.username);
         this.hasError = true;
       } else {
         console.error('The profile could not be updated', e);
