@@ -92,6 +92,8 @@ test('the profile page switches the language, replaces the picture and changes t
   await expect(avatar).toHaveAttribute('src', /^data:image\/png/);
   const first = (await avatar.getAttribute('src')) as string;
   await expect.poll(async () => (await readDoc(page, `users/${reader.uid}`))?.['photo']).toBe(first);
+  // The upload's overlay closes shortly after (a second upload at once would stack a second overlay).
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('#photoInput').setInputFiles({ name: 'second.png', mimeType: 'image/png', buffer: png(2) });
   await expect(avatar).not.toHaveAttribute('src', first);
   const second = (await avatar.getAttribute('src')) as string;
@@ -105,6 +107,7 @@ test('the profile page switches the language, replaces the picture and changes t
       storedPath(first),
     );
   await expect.poll(firstGone).toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // Name and language.
   const field = page.locator('app-edit-profile input[type="text"]');
@@ -113,7 +116,7 @@ test('the profile page switches the language, replaces the picture and changes t
   await page.locator('.action-sheet-button', { hasText: 'Deutsch' }).click();
   await page.locator('.update-button').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(page.locator('app-home ion-title')).not.toHaveText(/^$/);
+  await expect(page.locator('app-home ion-title')).toHaveText('Bücher');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   expect(await readDoc(page, `users/${reader.uid}`)).toMatchObject({ language: 'de', username: 'new.name_1', photo: second });
   expect(await readDoc(page, 'usernames/new.name_1')).toEqual({ userId: reader.uid });

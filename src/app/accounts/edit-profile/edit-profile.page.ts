@@ -194,6 +194,11 @@ export class EditProfilePage implements OnInit {
     }
   }
 
+  /** Edits not saved when the page is left give way to the stored values when it shows again. */
+  ionViewWillLeave(): void {
+    this.eprofileForm.markAsPristine();
+  }
+
   /** Reading statistics from the route's reading status; books finished follow from their record. */
   checkReadingStatus(): void {
     const stats = readingStatistics(this.readingStatus, undefined);
