@@ -19,7 +19,7 @@ describe('NewAccountService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: FirestoreService, useValue: firestore },
-        { provide: Backend, useValue: { db: { update } } },
+        { provide: Backend, useValue: { db: { set: update } } },
       ],
     });
     service = TestBed.inject(NewAccountService);
@@ -51,6 +51,6 @@ describe('NewAccountService', () => {
     service.countNewAccount(deviceId, language);
     await new Promise((resolve) => setTimeout(resolve));
     expect(update.mock.calls.map((c) => Object.keys(c[1])[0])).toEqual(fields);
-    for (const c of update.mock.calls) expect(c[0]).toBe('users/userCounter');
+    for (const c of update.mock.calls) expect(c.slice(0, 1).concat(c[2])).toEqual(['users/userCounter', { merge: true }]);
   });
 });

@@ -57,6 +57,9 @@ export class ReadingLoop {
   private textCorrectOutfitCategory?: number;
   private textWrongOutfitCategory?: number;
   private wardrobeOpening = false;
+  /** Counts the elements shown; the decision on screen is recorded once per showing. */
+  private showing = 0;
+  private recordedShowing = -1;
   readonly propertyName: string;
 
   constructor(
@@ -112,6 +115,7 @@ export class ReadingLoop {
   /** Per-element processing, in this order. */
   loadInitVars(): void {
     const el = this.element;
+    this.showing += 1;
     this.view.beginElement(el);
     this.checkEndOfChapter();
     if (this.ended) return;
@@ -151,7 +155,9 @@ export class ReadingLoop {
   async decisionLink(target: unknown, n: OptionNumber): Promise<void> {
     if (!this.accepts()) return;
     const el = this.element;
-    if (el && this.position !== undefined) {
+    // A tap again after a branch read failed is the same decision: it is not counted twice.
+    if (el && this.position !== undefined && this.recordedShowing !== this.showing) {
+      this.recordedShowing = this.showing;
       const chosen = option(el, n);
       if (typeof el.varName === 'string' && el.varName !== '') {
         this.host.storeVariable(el.varName, chosen.varValue);
