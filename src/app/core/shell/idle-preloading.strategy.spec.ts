@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+
+describe('IdlePreloadingStrategy', () => {
+  let lang: string | null;
+  let langChange: Subject<unknown>;
+  let strategy: IdlePreloadingStrategy;
+  let outlet: HTMLElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    lang = 'en';
+    langChange = new Subject();
+    TestBed.configureTestingModule({
+      providers: [{ provide: TranslateService, useValue: { getCurrentLang: () => lang, onLangChange: langChange } }],
+    });
+    strategy = TestBed.inject(IdlePreloadingStrategy);
+    outlet = document.createElement('ion-router-outlet');
+    document.body.appendChild(outlet);
+  });
+
+  afterEach(() => {
+    outlet.remove();
+    vi.useRealTimers();
+  });
+
+  const showPage = (invisible: boolean) => {
+    outlet.innerHTML = `<div class="ion-page${invisible ? ' ion-page-invisible' : ''}"></div>`;
+  };
+
+  it('fetches nothing until the first page is shown, then the modules one after the other', async () => {
+    const first = new Subject<unknown>();
+    const load1 = vi.fn(() => first);
+    const load2 = vi.fn(() => of('two'));
+    strategy.preload({}, load1).subscribe();
+    strategy.preload({}, load2).subscribe();
+
+    await vi.advanceTimersByTimeAsync(1000);
+    showPage(true); // still in its entry: the page's components are on their way
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load1).not.toHaveBeenCalled();
+
+    showPage(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load1).toHaveBeenCalledTimes(1);
+    expect(load2).not.toHaveBeenCalled();
+
+    first.next('one');
+    first.complete();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load2).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first UI text table, and a module that fails does not stop the others', async () => {
+    lang = null;
+    showPage(false);
+    const failing = vi.fn(() => {
+      throw new Error('offline');
+    });
+    const load2 = vi.fn(() => of('two'));
+    const done = vi.fn();
+    strategy.preload({}, failing).subscribe({ complete: done });
+    strategy.preload({}, load2).subscribe();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(failing).not.toHaveBeenCalled();
+
+    langChange.next({ lang: 'en' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(failing).toHaveBeenCalled();
+    expect(done).toHaveBeenCalled();
+    expect(load2).toHaveBeenCalled();
+  });
+});
