@@ -1,10 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './core/shell/app.component';
@@ -12,6 +11,8 @@ import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
 import { CrashErrorHandler, traceNavigation } from './core/platform/crash-report';
 import { SharedComponentsModule } from './core/shared-components.module';
+import { TranslateProvider } from './core/ui/translate.provider';
+import { UiTextLoader } from './core/ui/ui-text.loader';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,9 +22,10 @@ import { SharedComponentsModule } from './core/shared-components.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideBackend(environment),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', failOnError: true }),
-    }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useExisting: UiTextLoader } }),
+    // The UI text table of the device language is fetched while the app starts, not once the
+    // stored language has been read: the first page need not wait for it.
+    provideAppInitializer(() => inject(UiTextLoader).prefetch(inject(TranslateProvider).guessLanguage())),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
