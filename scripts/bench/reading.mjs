@@ -1,9 +1,11 @@
 import { median } from './median.mjs';
-import { seedBenchReader } from './seed.mjs';
+import { giveConsent, seedBenchReader } from './seed.mjs';
+
+const BOOK = 'The Glass Crown';
 
 /**
  * Reading run: a seeded reader reads the sample chapter book 2 / chapter 1 (over 200 elements) by
- * taps and options. Per tap, the work after the tap until the next line stands in the page: the
+ * taps and options, opened from the home page each time. Per tap, the work after the tap until the next line stands in the page: the
  * time from the tap to the line's text in the page, minus the time the page's fixed 250 ms re-show
  * timer spent waiting (the tap lock is passed by moving the page's clock on, not by waiting). Then
  * the JS heap after three more chapters and going home, against the heap after the first chapter
@@ -55,8 +57,12 @@ export async function readingRun(browser, base, { chapters = 3 } = {}) {
       });
   });
 
-  await page.goto(base + '/');
+  await page.goto(base + '/login');
   await seedBenchReader(page, { book2: 'Mia Stone||/cdn/img/book2/mc-f-casual.png||0,0' });
+  await giveConsent(page);
+  // A fresh start with the stored sign-in and consent: the app settles on the home page.
+  await page.goto(base + '/home');
+  await page.waitForSelector('app-home .book-cover', { timeout: 30_000 });
 
   /** In-app navigation (no reload), so the heap of one run of the app is compared. */
   const open = (url) =>
@@ -64,8 +70,25 @@ export async function readingRun(browser, base, { chapters = 3 } = {}) {
       history.pushState({}, '', u);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, url);
+  /**
+   * Opens chapter 1 the way a reader does (the read page refuses addresses reached through the
+   * history): the book's cover on the home page, then the popover's start button. The reading
+   * status is set back to the chapter's start first, saved later than any position of a previous run.
+   */
+  const startChapter = async () => {
+    await page.evaluate(async () => {
+      const b = window.quillmereBackend;
+      const uid = b.auth.currentUser().uid;
+      await b.db.set(`readingStatus/${uid}`, { book2: '1,0', 'book2-savedAt': Date.now() + 1e9 });
+    });
+    await page.locator('app-home .book-cover', { hasText: BOOK }).first().click();
+    const button = page.locator('app-popup-menu .read-button');
+    await button.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the popover has finished opening
+    await button.click();
+  };
   const readChapter = async () => {
-    await open('/read/2/1/0');
+    await startChapter();
     await page.waitForSelector('[data-position="0"] [data-test="text"]', { timeout: 30_000 });
     await page.evaluate(() => (window.__bench.skew += 800));
     const works = [];
