@@ -49,7 +49,7 @@ describe('route table', () => {
     it('stops listening after the first report of the authentication state', async () => {
       f.auth.signIn('reader1');
       await f.open('/home');
-      expect(f.auth.listeners.size).toBe(0);
+      expect(f.auth.listenerCount).toBe(0);
     });
 
     it.each(['/login', '/register', '/privacy', '/terms'])('opens %s while nobody is signed in', async (url) => {

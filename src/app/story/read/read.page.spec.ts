@@ -21,7 +21,7 @@ import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
 import { ReadPageModule } from './read-page.module';
 import { ReadPage } from './read.page';
-import { MemoryStore, memoryBackend } from '../../../testing/memory-store';
+import { createMemoryBackend } from '../../../testing/memory-backend';
 
 interface Options {
   content?: unknown;
@@ -36,7 +36,7 @@ interface Options {
 const MIA: ProtagonistRecord = { book1: 'Mia Stone||https://cdn.example/mia-casual.png||0,0' };
 
 function setup(opts: Options) {
-  const store = new MemoryStore();
+  const store = createMemoryBackend();
   const storage = fakeStorage();
   const nav = { navigateRoot: vi.fn(async () => true) };
   const reload = vi.fn();
@@ -90,7 +90,7 @@ function setup(opts: Options) {
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: Backend, useValue: memoryBackend(store) },
+      { provide: Backend, useValue: store.backend },
       { provide: AuthService, useValue: { getUserId: () => 'u1' } },
       { provide: UserService, useValue: users },
       { provide: NetworkService, useValue: network },
@@ -203,7 +203,7 @@ describe('ReadPage', () => {
     const long: ChapterContent = Array.from({ length: 30 }, (_, i) => ({ speaker: 'Ada', text: `line ${i}`, nextId: i + 1 }));
     const t = setup({ content: long });
     t.open();
-    const hosted = () => t.store.setPaths.filter((p) => p === 'readingStatus/u1').length;
+    const hosted = () => t.store.writtenPaths.filter((p) => p === 'readingStatus/u1').length;
     const start = Date.now();
     const writtenAt: number[] = [];
     for (let i = 0; i < 30; i++) {
