@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
 
 import { PageModules, ROUTE_TABLE, buildRoutes } from '../app/core/shell/app-routing.module';
 import { Backend } from '../app/core/backend/backend';
+import { SessionService } from '../app/core/session/session.service';
 import { UserService } from '../app/core/session/user.service';
 import { MemoryAuth } from './memory-auth';
 import { createMemoryBackend } from './memory-backend';
@@ -24,8 +25,8 @@ export interface RouteFixture {
   /** The backend's accounts; `signIn(uid)` switches the signed-in user, reported asynchronously as the adapters do. */
   auth: MemoryAuth;
   nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; settled: () => Promise<unknown> };
-  /** The id the sign-in guard handed over. */
-  userService: { id: string | undefined; setUserId: ReturnType<typeof vi.fn>; getUserId: () => string | undefined };
+  /** The sign-in guard's door onto the session: the id it hands over goes to the real session stream. */
+  userService: { setUserId: ReturnType<typeof vi.fn>; getUserId: () => string | undefined };
   /** Navigates and waits for every navigation it started; answers the address reached. */
   open(url: string): Promise<string>;
   /** The params and data of the page route reached. */
@@ -36,9 +37,8 @@ export function setUpRoutes(providers: Provider[] = [], pages: PageModules = all
   const memory = createMemoryBackend();
   const auth = memory.auth;
   const userService: RouteFixture['userService'] = {
-    id: undefined,
-    setUserId: vi.fn((id: string) => (userService.id = id)),
-    getUserId: () => userService.id,
+    setUserId: vi.fn((id: string) => TestBed.inject(SessionService).setUserId(id)),
+    getUserId: () => TestBed.inject(SessionService).userId(),
   };
   let pending: Promise<unknown> = Promise.resolve();
   const nav = {

@@ -25,6 +25,7 @@ import { PollService } from '../polls/poll.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
 import { FIXED_SLIDES, HomeSlide, PLACEHOLDER_SLIDE, SLIDE_OPTIONS, linkedBookId, promotionSlides, removeOfflineBooks } from './home-slides';
 import { lastUpdatedKey } from '../../core/platform/storage-keys';
+import { pageTimers } from '../../core/platform/timers';
 
 addIcons({ arrowForward });
 
@@ -36,7 +37,6 @@ export const VOTE_TURN_MS = 100;
 export const VOTE_COUNTED_MS = 250;
 
 const EMPTY_POLL = {} as Poll;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The main page: promotion and fixed slides, the rows of new, fully released and started books,
@@ -87,7 +87,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Only the newest reading-status value may set the continue-reading row. */
   private statusValues = 0;
   private voting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = pageTimers();
 
   get slideOpts(): typeof SLIDE_OPTIONS {
     return SLIDE_OPTIONS;
@@ -102,10 +102,8 @@ export class HomePage implements OnInit, OnDestroy {
       () => {
         this.fixedSlidesReady = true;
         this.rebuildSlides();
-        this.timers.push(
-          setTimeout(() => void this.hideSplashAndGoFullScreen(), SPLASH_DELAY_MS),
-          setTimeout(() => void this.checkVersion(), VERSION_CHECK_DELAY_MS),
-        );
+        this.timers.set(() => void this.hideSplashAndGoFullScreen(), SPLASH_DELAY_MS);
+        this.timers.set(() => void this.checkVersion(), VERSION_CHECK_DELAY_MS);
       },
       () => undefined,
     );
@@ -113,7 +111,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.statusSubscription?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
   }
 
   ionViewWillEnter(): void {
@@ -284,7 +281,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Turns the card over after `ms`, from whichever side shows. */
   flipPoll(ms = 0): void {
-    this.timers.push(setTimeout(() => (this.pollFlipped = !this.pollFlipped), ms));
+    this.timers.set(() => (this.pollFlipped = !this.pollFlipped), ms);
   }
 
   /**
@@ -298,9 +295,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (!option) return;
     this.voting = true;
     const voted = this.poll;
-    this.timers.push(setTimeout(() => (this.pollFlipped = false), VOTE_TURN_MS));
+    this.timers.set(() => (this.pollFlipped = false), VOTE_TURN_MS);
     try {
-      const [fresh] = await Promise.all([this.pollService.updatePoll(voted, option), wait(VOTE_COUNTED_MS)]);
+      const [fresh] = await Promise.all([this.pollService.updatePoll(voted, option), this.timers.wait(VOTE_COUNTED_MS)]);
       if (this.poll.id === voted.id) {
         this.poll = { ...fresh, totalVotes: pollTotal(fresh) };
         this.pollIsAllowedToVote = false;
