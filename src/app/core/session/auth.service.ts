@@ -15,10 +15,8 @@ import { NetworkService } from '../platform/network.service';
 import { PAGE_RELOAD } from '../platform/page-reload';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
+import { ACCOUNT_LANGUAGES } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
-
-/** Languages a user document can switch the app to. */
-const ACCOUNT_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
 
 /** After the user document switched the language, the app returns to the home page this much later. */
 export const LANGUAGE_RETURN_MS = 600;
@@ -312,10 +310,14 @@ export class AuthService {
       this.applyId(uid);
     }
     const language = doc.language;
-    if (ACCOUNT_LANGUAGES.includes(language) && language !== this.translate.getLanguage()) {
+    if (!ACCOUNT_LANGUAGES.includes(language)) return;
+    if (language !== this.translate.getLanguage()) {
       this.translate.changeLanguage(language);
       void this.storage.set('lang', language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
+    } else {
+      // A sign-in may have set the code without its texts: the loaded table follows the code.
+      this.translate.followLanguage();
     }
   }
 }
