@@ -86,7 +86,7 @@ describe('LoginPage', () => {
         provideTranslateService(),
         { provide: AuthService, useValue: auth },
         { provide: FirestoreService, useValue: { setUser, exists } },
-        { provide: Backend, useValue: { db: { update: counterUpdate } } },
+        { provide: Backend, useValue: { db: { set: counterUpdate } } },
         { provide: GemService, useValue: gem },
         { provide: TranslateProvider, useValue: translate },
         { provide: LoadingService, useValue: loading },

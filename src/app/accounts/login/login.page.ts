@@ -363,10 +363,11 @@ export class LoginPage implements OnInit, OnDestroy {
     return field ? this.countUp(field) : Promise.resolve();
   }
 
-  /** One server-side increment by 1 of an existing counter; a failure is not reported. */
+  /** One server-side increment by 1; a failure is not reported. */
   private async countUp(field: string): Promise<void> {
     try {
-      await this.backend.db.update(COUNTER_PATH, { [field]: increment(1) });
+      // The first count creates the document: a merge write with an increment starts at 0.
+      await this.backend.db.set(COUNTER_PATH, { [field]: increment(1) }, { merge: true });
     } catch (e) {
       console.warn('Sign-up counter not updated', field, e);
     }

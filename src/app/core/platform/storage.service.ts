@@ -4,7 +4,7 @@ import { LOCAL_STORE } from './local-store';
 import { PhotoUpload, PictureSource } from './photo-upload';
 
 /** A reader's progress mirrors: reading position per book, its save time, the forced-wardrobe markers. */
-const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
+const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs|-savedAt)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
 
 /**
  * Local key-value store wrapper (and, alongside, the profile-photo upload).

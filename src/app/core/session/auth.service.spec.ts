@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AuthService, LANGUAGE_RETURN_MS } from './auth.service';
 import { LocalAdapter } from '../backend/local/local-adapter';
+import { environment } from '../../../environments/environment';
 import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
 
 describe('AuthService', () => {
@@ -169,6 +170,26 @@ describe('AuthService', () => {
       auth.setUserId('someone-else');
       expect(auth.getUserData()).toBeUndefined();
       expect(auth.getUserId()).toBe('someone-else');
+    });
+  });
+
+  describe('administrator test', () => {
+    const ADMIN = environment.adminEmails[0];
+
+    it.each([
+      ['an account signed in with an administrator e-mail', ADMIN, 'mia@example.test', true],
+      ['the same e-mail in other letter case', ADMIN.toUpperCase(), 'mia@example.test', true],
+      ['a reader whose editable user document claims an administrator e-mail', 'mia@example.test', ADMIN, false],
+      ['nobody signed in', null, ADMIN, false],
+    ])('%s: %s', async (_, account, docEmail, admin) => {
+      const { auth, db } = await track(authSetup());
+      if (account) {
+        const { user } = await auth.registerWithEmail(account, 'secret1');
+        await db.set(`users/${user.uid}`, userRecord(user.uid, { email: docEmail }));
+        await auth.getUser();
+        await until(() => auth.getUserData() !== undefined);
+      }
+      expect(auth.isAdmin()).toBe(admin);
     });
   });
 

@@ -17,6 +17,7 @@ import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
 import { ACCOUNT_LANGUAGES } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
+import { environment } from '../../../environments/environment';
 
 /** After the user document switched the language, the app returns to the home page this much later. */
 export const LANGUAGE_RETURN_MS = 600;
@@ -78,6 +79,16 @@ export class AuthService {
     if (this.userData) return this.userData.email;
     this.startGetUser();
     return undefined;
+  }
+
+  /**
+   * Whether the signed-in account is an administrator: the e-mail that the hosted authentication
+   * reports for it is one of `adminEmails`. The user document's `email` never counts, since the
+   * reader can edit it on the profile page.
+   */
+  isAdmin(): boolean {
+    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
+    return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
   }
 
   /** The current user id, at once. While it is unset this starts reading the local key `uid` and gives nothing. */

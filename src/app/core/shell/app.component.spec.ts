@@ -42,6 +42,7 @@ describe('AppComponent', () => {
   let authEmail: string | null;
   let auth: {
     getUserData: () => UserRecord | undefined;
+    isAdmin: () => boolean;
     getUser: ReturnType<typeof vi.fn>;
     setUserId: ReturnType<typeof vi.fn>;
     logout: ReturnType<typeof vi.fn>;
@@ -67,6 +68,7 @@ describe('AppComponent', () => {
     authEmail = null;
     auth = {
       getUserData: () => doc,
+      isAdmin: () => authEmail === ADMIN,
       getUser: vi.fn(async () => ({ uid: 'u1' })),
       setUserId: vi.fn(),
       logout: vi.fn(async () => undefined),

@@ -6,7 +6,6 @@ import { filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../session/auth.service';
-import { Backend } from '../backend/backend';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
@@ -43,7 +42,6 @@ export class AppComponent {
   readonly auth = inject(AuthService);
   readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
-  private readonly backend = inject(Backend);
   private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
@@ -99,14 +97,9 @@ export class AppComponent {
     return this.auth.getUserData()?.email === this.anonymousEmail;
   }
 
-  /**
-   * Administrator accounts are told by the e-mail that the hosted authentication reports for
-   * the signed-in account, never by the user document, whose fields the reader can edit.
-   */
+  /** The admin link shows for an administrator account (AuthService's test) once its document is loaded. */
   isAdmin(): boolean {
-    if (!this.auth.getUserData()) return false;
-    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
-    return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
+    return !!this.auth.getUserData() && this.auth.isAdmin();
   }
 
   /** The gem marker shows on the daily reward row only while a claim is possible now. */

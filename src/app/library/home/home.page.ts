@@ -231,7 +231,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getReadingBookStati(id: number): string | undefined {
-    return this.readingStati?.[bookKey(id)];
+    const status = this.readingStati?.[bookKey(id)];
+    return typeof status === 'string' ? status : undefined;
   }
 
   /** Follows the reader's status record; each value orders the started books by their last local save. */

@@ -17,7 +17,7 @@ import { NetworkService } from '../../core/platform/network.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
-import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
+import { ReadingStatusMap, StatusService, savedAtKey } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
@@ -250,7 +250,7 @@ export class InitPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The status map: the hosted record (with this device's mirror where it is further on), or
+   * The status map: the hosted record (with this device's mirror where it was saved later), or
    * for a guest the local mirror alone.
    */
   private async statusSource(key: string): Promise<ReadingStatusMap | undefined> {
@@ -261,8 +261,10 @@ export class InitPage implements OnInit, OnDestroy {
     }
     const hosted = this.route.snapshot.data['readingStatus'] as ReadingStatusMap | undefined;
     if (!hosted || typeof hosted !== 'object') return undefined;
-    const savedAt = await this.storage.get<number>(`${key}-lastUpdatedTs`).catch(() => null);
-    const value = moreRecentStatus(hosted[key], local, savedAt);
+    const [localSavedAt, localUpdatedTs] = await Promise.all(
+      [savedAtKey(key), `${key}-lastUpdatedTs`].map((k) => this.storage.get<number>(k).catch(() => null)),
+    );
+    const value = moreRecentStatus(hosted[key], local, { hostedSavedAt: hosted[savedAtKey(key)], localSavedAt, localUpdatedTs });
     return value === undefined ? { ...hosted } : { ...hosted, [key]: value };
   }
 

@@ -1,6 +1,7 @@
+import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -22,6 +23,7 @@ import { AudioService } from '../audio.service';
 import { OptionNumber, isDecision as isDecisionElement, offeredOptions as optionsOf, readChapterContent } from './chapter-format';
 import { DecisionRecords } from './decision-records';
 import { readProtagonistRecord } from './protagonist-details';
+import { ReadAddress } from './read-address';
 import { ReadView } from './read-view';
 import { ReadingLoop, ReadingLoopHost } from './reading-loop';
 import { Timers } from './timers';
@@ -52,6 +54,10 @@ export class ReadPage implements OnInit, OnDestroy {
   private readonly audio = inject(AudioService);
   private readonly failure = inject(ContentFailure);
   private readonly reload = inject(PAGE_RELOAD);
+  private readonly platform = inject(Platform);
+  private readonly location = inject(Location);
+  /** The phone's back button while this page shows. */
+  private backButton?: { unsubscribe(): void };
 
   // The screen is refreshed after every timer and every finished step, with or without zone.js.
   private readonly timers = new Timers(() => this.cdr.markForCheck());
@@ -122,12 +128,21 @@ export class ReadPage implements OnInit, OnDestroy {
     );
   }
 
+  /** The phone's back button leaves the chapter as the home button does. */
+  ionViewDidEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => this.homeLink());
+  }
+
   ionViewWillLeave(): void {
     this.audio.pauseTrack();
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
   }
 
   ngOnDestroy(): void {
     this.timers.clearAll();
+    this.backButton?.unsubscribe();
   }
 
   /** The user id of the sign-in, taken at creation; the guard's copy when the sign-in service has none yet. */
@@ -136,11 +151,13 @@ export class ReadPage implements OnInit, OnDestroy {
   }
 
   private host(): ReadingLoopHost {
+    const address = new ReadAddress(this.location, this.bookId, this.chapterId);
     return {
       now: () => Date.now(),
       saveStatus: (position, force) => {
         const uid = this.currentUserId();
         void this.status.updateReadingStatus(uid ?? '', this.propertyName, this.chapterId, position, force);
+        address.follow(position);
       },
       navigate: (url) => void this.nav.navigateRoot(url),
       storageGet: (key) => this.storage.get(key),

@@ -63,6 +63,9 @@ export class ReadingLoop {
   private wardrobeOpening = false;
   /** The category of a forced wardrobe visit that a wardrobe element of this visit left pending. */
   private pendingVisit?: string;
+  /** Counts the elements shown; the decision on screen is recorded once per showing. */
+  private showing = 0;
+  private recordedShowing = -1;
   readonly propertyName: string;
 
   constructor(
@@ -130,6 +133,7 @@ export class ReadingLoop {
       this.host.contentBroken(`Element ${this.position} of chapter ${this.chapterId} of book ${this.bookId}: ${broken}`);
       return;
     }
+    this.showing += 1;
     this.view.beginElement(el);
     this.checkEndOfChapter();
     if (this.ended) return;
@@ -169,7 +173,9 @@ export class ReadingLoop {
   async decisionLink(target: unknown, n: OptionNumber): Promise<void> {
     if (!this.accepts()) return;
     const el = this.element;
-    if (el && this.position !== undefined) {
+    // A tap again after a branch read failed is the same decision: it is not counted twice.
+    if (el && this.position !== undefined && this.recordedShowing !== this.showing) {
+      this.recordedShowing = this.showing;
       const chosen = option(el, n);
       if (typeof el.varName === 'string' && el.varName !== '') {
         this.host.storeVariable(el.varName, chosen.varValue);
