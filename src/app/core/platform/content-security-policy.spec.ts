@@ -16,6 +16,7 @@ describe('content security policy', () => {
   ])('with %s allows the loopback addresses: %s', (_name, firebase, loopback) => {
     const policy = contentSecurityPolicy({ cdnBaseUrl: '/cdn/', firebase });
     expect(policy.includes('127.0.0.1')).toBe(loopback);
+    if (loopback) expect(directive(policy, 'connect-src').split(' ')).toEqual(expect.arrayContaining(['http://127.0.0.1:*', 'ws://127.0.0.1:*']));
     expect(directive(policy, 'connect-src')).toContain("'self'");
     expect(directive(policy, 'connect-src')).toContain('https://*.googleapis.com');
   });

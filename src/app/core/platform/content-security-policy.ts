@@ -22,10 +22,17 @@ export function cdnOrigin(cdnBaseUrl: string): string | undefined {
   }
 }
 
-/** True for a build whose hosted backend is the local emulators. */
-export function usesEmulators(env: Pick<Environment, 'firebase'>): boolean {
+/**
+ * The sources a build that talks to local emulators needs: every port of each emulator's host,
+ * over http and ws. Nothing for any other build.
+ */
+export function emulatorSources(env: Pick<Environment, 'firebase'>): string[] {
   const f = env.firebase;
-  return !!(f && (f.firestoreEmulatorHost || f.authEmulatorHost || f.storageEmulatorHost));
+  if (!f) return [];
+  const hosts = [f.firestoreEmulatorHost, f.authEmulatorHost, f.storageEmulatorHost]
+    .filter((h): h is string => typeof h === 'string' && h !== '')
+    .map((h) => h.replace(/:\d+$/, ''));
+  return [...new Set(hosts)].flatMap((h) => [`http://${h}:*`, `ws://${h}:*`]);
 }
 
 /**
@@ -34,7 +41,7 @@ export function usesEmulators(env: Pick<Environment, 'firebase'>): boolean {
  */
 export function contentSecurityPolicy(env: Pick<Environment, 'cdnBaseUrl' | 'firebase'>): string {
   const cdn = cdnOrigin(env.cdnBaseUrl);
-  const local = usesEmulators(env) ? ['http://127.0.0.1:*', 'ws://127.0.0.1:*'] : [];
+  const local = emulatorSources(env);
   const fromCdn = cdn ? [cdn] : [];
   return [
     "default-src 'self'",
