@@ -270,6 +270,15 @@ describe('LoginPage', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     }));
 
+    it('a reader who leaves the page before the 700 ms are over is not sent home by it later', fakeAsync(() => {
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flushMicrotasks();
+      f.destroy();
+      tick(700);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    }));
+
     it('an account without a document goes on to complete its profile, storing no uid', fakeAsync(() => {
       exists.mockResolvedValue(false);
       const f = create();

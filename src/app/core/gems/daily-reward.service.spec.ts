@@ -6,7 +6,7 @@ import { DocData, DocSnapshot, DocumentStore, Timestamp } from '../backend/backe
 import { DailyRewardService } from './daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { NetworkService } from '../platform/network.service';
-import { createMemoryBackend } from '../../../testing/memory-backend';
+import { TestBackend, createTestBackend } from '../../../testing/local-backend';
 import { UserService } from '../session/user.service';
 
 const UID = 'reader1';
@@ -25,14 +25,15 @@ describe('DailyRewardService', () => {
   let online: boolean | undefined;
   let isOnline: ReturnType<typeof vi.fn>;
   let native: boolean;
+  let t: TestBackend | undefined;
 
   async function setUp(seed: Record<string, DocData> = {}, wrapDb?: (db: DocumentStore) => DocumentStore) {
-    const memory = createMemoryBackend(seed);
-    adapter = { db: memory.backend.db };
+    t = await createTestBackend(seed);
+    adapter = { db: t.adapter.db };
     const db = wrapDb ? wrapDb(adapter.db) : adapter.db;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: memory.backend.auth, files: memory.backend.files }) },
+        { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: t.adapter.auth, files: t.adapter.files }) },
         { provide: NetworkService, useValue: { online: () => online, isOnline } },
         { provide: UserService, useValue: { getUserId: () => uid } },
         { provide: DeviceService, useValue: { ready: () => Promise.resolve(), isNative: () => native } },
@@ -50,7 +51,11 @@ describe('DailyRewardService', () => {
     isOnline = vi.fn();
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    await t?.dispose();
+    t = undefined;
+  });
 
   it('creates {epoch, day 1} for a new reader, opens the claim, and then stops following the record', async () => {
     const service = await setUp();

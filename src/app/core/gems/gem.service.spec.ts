@@ -4,6 +4,7 @@ import { AuthService } from '../session/auth.service';
 import { Backend } from '../backend/backend';
 import { BackendError, DocData, Transaction } from '../backend/backend.types';
 import { GemService } from './gem.service';
+import { SessionService } from '../session/session.service';
 import { LoadingService } from '../ui/loading.service';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
@@ -342,6 +343,16 @@ describe('GemService', () => {
       await service.loadGemsFromDB();
       expect(service.currentGemCount).toBe(20);
       service.setUserId(ids['u2']);
+      expect(service.currentGemCount).toBe(20);
+    });
+
+    it('follows the session: another user signed in elsewhere drops the balance, and the next load reads theirs', async () => {
+      const service = await create(docs);
+      expect(service.currentGemCount).toBe(10);
+      TestBed.inject(SessionService).setUserId(ids['u2']);
+      expect(service.userId).toBe(ids['u2']);
+      expect(service.getGems()).toBe('na');
+      await service.loadGemsFromDB();
       expect(service.currentGemCount).toBe(20);
     });
 

@@ -18,6 +18,8 @@ import { LoadingService } from '../ui/loading.service';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY } from '../platform/storage-keys';
+import { SessionService } from '../session/session.service';
 
 const PURCHASE_LOADING_KEY = 'gemstore.page.purchase.loading.msg';
 const NO_HISTORY = 'nohistory';
@@ -53,6 +55,7 @@ export class GemService implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateProvider);
   private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
 
   userId?: string;
   currentGemCount?: GemCount;
@@ -66,6 +69,7 @@ export class GemService implements OnDestroy {
   constructor() {
     this.setCurrentDate();
     this.watchSignedInUser();
+    this.session.userId$.subscribe((id) => this.follow(id));
     void this.loadGemsFromDB();
     void this.loadGemsFromLocalStorage();
   }
@@ -74,8 +78,14 @@ export class GemService implements OnDestroy {
     this.stopAuthWatch?.();
   }
 
-  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  /** The session's door: the signed-in user's id for every service that follows it. */
   setUserId(id: string): void {
+    if (!id) return;
+    this.session.setUserId(id);
+  }
+
+  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  private follow(id: string | undefined): void {
     if (!id) return;
     if (this.userId !== undefined && this.userId !== id) this.forgetBalance();
     this.userId = id;
@@ -111,7 +121,7 @@ export class GemService implements OnDestroy {
   async loadGemsFromLocalStorage(): Promise<void> {
     let stored: unknown;
     try {
-      stored = await this.storage.get('gems');
+      stored = await this.storage.get(GEMS_KEY);
     } catch {
       stored = undefined;
     }
@@ -359,7 +369,7 @@ export class GemService implements OnDestroy {
 
   private setBalance(gems: number): void {
     this.currentGemCount = gems;
-    void this.storage.set('gems', gems);
+    void this.storage.set(GEMS_KEY, gems);
   }
 
   private forgetBalance(): void {

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { Backend } from '../backend/backend';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
+import { lastUpdatedKey } from '../platform/storage-keys';
 
 /**
  * `readingStatus/<uid>`: book key to "<chapter>,<textIndex>", and beside each book key
@@ -241,7 +242,7 @@ export class StatusService {
 
   /** Stores the current Unix time (nearest second) under "<key>-lastUpdatedTs". */
   updateReadingStatusTS(key: string): void {
-    void this.storage.set(`${key}-lastUpdatedTs`, Math.round(nowSec()));
+    void this.storage.set(lastUpdatedKey(key), Math.round(nowSec()));
   }
 
   private async readOnce(uid: string): Promise<ReadingStatusMap | undefined> {

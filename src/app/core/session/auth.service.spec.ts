@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AuthService, LANGUAGE_RETURN_MS } from './auth.service';
+import { LANGUAGE_RETURN_MS } from './auth.service';
+import { SessionService } from './session.service';
 import { LocalAdapter } from '../backend/local/local-adapter';
 import { environment } from '../../../environments/environment';
 import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
@@ -26,6 +27,15 @@ describe('AuthService', () => {
       expect(auth.getUserId()).toBeUndefined();
       await until(() => auth.getUserId() !== undefined);
       expect(auth.getUserId()).toBe('u1');
+    });
+
+    it('follows the session: an id set through another door (the guard’s user service) is its id too', async () => {
+      const { auth } = await track(authSetup({ stored: { uid: 'u1' } }));
+      await until(() => auth.getUserId() !== undefined);
+      TestBed.inject(SessionService).setUserId('u2');
+      expect(auth.getUserId()).toBe('u2');
+      auth.setUserId('u3');
+      expect(TestBed.inject(SessionService).userId()).toBe('u3');
     });
 
     it('with nothing stored, every call gives nothing and reads again', async () => {

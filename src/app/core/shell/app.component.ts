@@ -8,11 +8,12 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../session/auth.service';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
-import { GemService } from '../gems/gem.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { ReloadLimiter } from './loader/reload-limiter';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY, LANG_KEY, UID_KEY } from '../platform/storage-keys';
+import { pageTimers } from '../platform/timers';
 
 /** One row of the side menu. */
 export interface MenuRow {
@@ -42,7 +43,6 @@ export class AppComponent {
   readonly auth = inject(AuthService);
   readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
-  private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
@@ -50,6 +50,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly limiter = inject(ReloadLimiter);
+  private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
   readonly anonymousEmail = environment.anonymousEmailPlaceholder;
@@ -119,10 +120,10 @@ export class AppComponent {
   logout(): Promise<void> {
     return this.auth.logout().then(
       () => {
-        this.storage.remove('uid').catch(() => undefined);
-        this.storage.remove('gems').catch(() => undefined);
+        this.storage.remove(UID_KEY).catch(() => undefined);
+        this.storage.remove(GEMS_KEY).catch(() => undefined);
         void this.storage.forgetReaderProgress();
-        setTimeout(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
+        this.timers.set(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
       },
       () => undefined,
     );
@@ -130,7 +131,7 @@ export class AppComponent {
 
   /** Restarts the whole app at "/loader", 750 ms after the tap. */
   reload(): void {
-    setTimeout(() => {
+    this.timers.set(() => {
       void this.nav.navigateRoot('/loader');
       this.limiter.reload();
     }, RELOAD_DELAY_MS);
@@ -138,7 +139,7 @@ export class AppComponent {
 
   private settleLanguage(): void {
     this.translate
-      .initLanguage(() => this.storage.get<string>('lang'))
+      .initLanguage(() => this.storage.get<string>(LANG_KEY))
       .then((code) => (this.initLanguage = code))
       .catch((e: unknown) => console.warn('The language could not be settled', e));
   }
@@ -165,7 +166,7 @@ export class AppComponent {
     }
     if (!user?.uid) return;
     void this.storage.setSignedInUser(user.uid);
-    this.gemService.setUserId(user.uid);
+    // The gem balance and the other per-user services follow the session.
     this.auth.setUserId(user.uid);
     this.dailyReward.getFirestoreRecord();
     void this.levelReward.init();

@@ -24,6 +24,7 @@ import { PollListComponent } from '../polls/poll-list.component';
 import { PollService } from '../polls/poll.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
 import { FIXED_SLIDES, HomeSlide, PLACEHOLDER_SLIDE, SLIDE_OPTIONS, linkedBookId, promotionSlides, removeOfflineBooks } from './home-slides';
+import { lastUpdatedKey } from '../../core/platform/storage-keys';
 
 addIcons({ arrowForward });
 
@@ -257,7 +258,7 @@ export class HomePage implements OnInit, OnDestroy {
       Object.keys(record ?? {}).map(async (key) => {
         const book = this.books.find((b) => b.id === bookIdOfKey(key));
         if (!book) return;
-        const stored = await this.storage.get<number>(`${key}-lastUpdatedTs`).catch(() => null);
+        const stored = await this.storage.get<number>(lastUpdatedKey(key)).catch(() => null);
         if (typeof stored === 'number') book.lastRead = stored;
       }),
     );

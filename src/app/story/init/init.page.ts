@@ -22,15 +22,16 @@ import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
-import { Timers } from '../read/timers';
+import { Timers } from '../../core/platform/timers';
 import { RandomNamesService, pickRandom } from '../random-names.service';
-import { SlideOptions, SlideTrack } from '../wardrobe/slide-track';
+import { SlideOptions, SlideTrack } from '../character-slider/slide-track';
 import { ChapterPreload } from './chapter-preload';
 import { InitLoader } from './init-loader';
 import { capitalisedOr, createNameForm } from './name-form';
 import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-position';
 import { ResumeRedirect } from './resume-redirect';
 import { SEQUEL_MESSAGES, carryOverCharacter, needsPrequelOffer, sequelOfferFor } from './sequel-offer';
+import { lastUpdatedKey } from '../../core/platform/storage-keys';
 
 /** How long the sequel offer waits for the finished-books record. */
 const FINISHED_READ_MS = 3000;
@@ -124,7 +125,7 @@ export class InitPage implements OnInit, OnDestroy {
     // The pause/resume watcher exists from the first visit of this page on.
     inject(IdleService);
     const snapshot = this.route.snapshot;
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
     this.bookId = snapshot.paramMap.get('bookId') ?? '';
     this.propertyName = bookKey(this.bookId);
     this.books = Array.isArray(snapshot.data['content']) ? snapshot.data['content'] : [];
@@ -262,7 +263,7 @@ export class InitPage implements OnInit, OnDestroy {
     const hosted = this.route.snapshot.data['readingStatus'] as ReadingStatusMap | undefined;
     if (!hosted || typeof hosted !== 'object') return undefined;
     const [localSavedAt, localUpdatedTs] = await Promise.all(
-      [savedAtKey(key), `${key}-lastUpdatedTs`].map((k) => this.storage.get<number>(k).catch(() => null)),
+      [savedAtKey(key), lastUpdatedKey(key)].map((k) => this.storage.get<number>(k).catch(() => null)),
     );
     const value = moreRecentStatus(hosted[key], local, { hostedSavedAt: hosted[savedAtKey(key)], localSavedAt, localUpdatedTs });
     return value === undefined ? { ...hosted } : { ...hosted, [key]: value };
@@ -396,17 +397,9 @@ export class InitPage implements OnInit, OnDestroy {
     this.slides.prev();
   }
 
+  /** A tap on a figure (the slider leaves out the end of a swipe). */
   onSlideTap(): void {
-    if (this.slides.consumeSwipeClick()) return;
     this.showForm = !this.showForm;
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 
   keyDownFunction(event: KeyboardEvent): void {

@@ -13,8 +13,9 @@ import {
   toPoints,
   toPosition,
 } from './chapter-format';
-import { DecisionRecords } from './decision-records';
+import { DecisionRecords } from '../../core/reading/decision-records';
 import { ReadView } from './read-view';
+import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 /** A tap counts only when more than this many milliseconds have passed since the last accepted one. */
 export const TAP_LOCK_MS = 750;
@@ -86,10 +87,10 @@ export class ReadingLoop {
   }
 
   private get markerKey(): string {
-    return `wardrobeShowenForBook${this.bookId}`;
+    return wardrobeShownKey(this.bookId);
   }
   private get categoryKey(): string {
-    return `wardrobeShowenCategory${this.bookId}`;
+    return wardrobeCategoryKey(this.bookId);
   }
 
   /**

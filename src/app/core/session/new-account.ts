@@ -1,5 +1,5 @@
-import { AppleFullName, SignInResult } from '../../core/session/sign-in-result';
-import { DEFAULT_PHOTO, GUEST_USERNAME, User } from '../../core/models/user';
+import { AppleFullName, SignInResult } from './sign-in-result';
+import { DEFAULT_PHOTO, GUEST_USERNAME, User } from '../models/user';
 
 /** Gems of a new guest account. */
 export const INITIAL_GEMS_ANONYMOUS = 5;
@@ -47,4 +47,31 @@ export function appleNames(fullName: AppleFullName | undefined): { given: string
 /** The user document of a new Apple account, with the default picture. */
 export function appleUser(result: SignInResult, names: { given: string; family: string }, deviceId: string, language: string, n: number): User {
   return registeredUser(result, names.given, names.family, DEFAULT_PHOTO, deviceId, language, n);
+}
+
+/** The user document of a new e-mail account, completed on the create-profile page. */
+export function emailUser(uid: string, email: string, username: string, photo: string, deviceId: string, language: string): User {
+  const name = username.toLowerCase();
+  return new User(uid, email.toLowerCase(), name, '', photo, name, '', true, TOTAL_GEMS_REGISTERED, deviceId, language);
+}
+
+/**
+ * The user document of the new account of a guest upgrade: the guest's balance (the grant follows
+ * later); Google names and photo from the profile, the username joined by "_"; Apple names from the
+ * full-name record ("Anonymous" when incomplete), the guest's picture, the username joined by "-".
+ */
+export function upgradedUser(
+  kind: 'google' | 'apple',
+  result: SignInResult,
+  guestGems: number,
+  guestPhoto: string,
+  deviceId: string,
+  language: string,
+  n: number,
+): User {
+  const names =
+    kind === 'google' ? completeNames(result.profile?.['given_name'], result.profile?.['family_name']) : appleNames(result.fullName);
+  const photo = kind === 'google' ? result.user.photoURL || DEFAULT_PHOTO : guestPhoto || DEFAULT_PHOTO;
+  const username = `${names.family.toLowerCase()}${kind === 'google' ? '_' : '-'}${n}`;
+  return new User(result.user.uid, result.user.email ?? '', names.given, names.family, photo, username, '', true, guestGems, deviceId, language);
 }

@@ -1,5 +1,5 @@
-import { DocData, DocumentStore } from '../../core/backend/backend.types';
-import { bookKey } from '../../core/models/book-index';
+import { DocData, DocumentStore } from '../backend/backend.types';
+import { bookKey } from '../models/book-index';
 
 /**
  * Resets the reader's decision points in one book (`decisionPoints/<id>`, found by user id and

@@ -1,6 +1,6 @@
-import { DocumentStore, increment } from '../../core/backend/backend.types';
-import { bookKey } from '../../core/models/book-index';
-import { toPoints } from './chapter-format';
+import { DocumentStore, increment } from '../backend/backend.types';
+import { bookKey } from '../models/book-index';
+import { toPoints } from '../../story/read/chapter-format';
 
 /** The network test and offline notice the records need. */
 export interface NetworkPort {

@@ -1,4 +1,4 @@
-import { DocumentStore } from '../../core/backend/backend.types';
+import { DocumentStore } from '../backend/backend.types';
 import { DecisionRecords } from './decision-records';
 import { MemoryStore } from '../../../testing/memory-store';
 

@@ -1,5 +1,5 @@
-import { AuthUser } from '../../core/backend/backend.types';
-import { SignInResult } from '../../core/session/sign-in-result';
+import { AuthUser } from '../backend/backend.types';
+import { SignInResult } from './sign-in-result';
 import { appleNames, appleUser, drawUsernameNumber, googleUser, guestUser } from './new-account';
 
 const user: AuthUser = { uid: 'u1', email: 'jo@example.test', photoURL: 'https://photo/jo.png', displayName: 'Jo Smith', isAnonymous: false, providerIds: [] };
