@@ -237,12 +237,11 @@ export class HomePage implements OnInit, OnDestroy {
   loadReadingStati(waited = 0): void {
     this.statusSubscription?.unsubscribe();
     this.statusSubscription = undefined;
-    clearTimeout(this.statusWait);
+    this.timers.clear(this.statusWait);
     // Opened right after start-up (a deep link to /home) the connection state is not known yet:
     // the record is followed once it is, instead of being taken as offline for good.
     if (this.network.online() === undefined && waited < NETWORK_WAIT_MS) {
-      this.statusWait = setTimeout(() => this.loadReadingStati(waited + NETWORK_POLL_MS), NETWORK_POLL_MS);
-      this.timers.push(this.statusWait);
+      this.statusWait = this.timers.set(() => this.loadReadingStati(waited + NETWORK_POLL_MS), NETWORK_POLL_MS);
       return;
     }
     this.statusSubscription = this.statusService.getAllReadingStatiByUserId(this.userId).subscribe((record) => void this.onReadingStati(record));
