@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+
+import { SocialLoginSetup } from './social-login';
 
 /** What the device's Sign in with Apple hands back; either name may be missing. */
 export interface AppleAccount {
@@ -11,20 +12,25 @@ export interface AppleAccount {
   email?: string | null;
 }
 
-interface AppleSignInPlugin {
-  authorize(options: { scopes: string }): Promise<{ response: AppleAccount }>;
-}
-
 /**
- * Sign in with Apple on the device, reached through the native shell's "SignInWithApple"
- * plugin; it asks for the full name and the e-mail. It exists only on a device: without the
- * plugin every call rejects.
+ * Sign in with Apple on the device through the social sign-in plugin; it asks for the full name
+ * and the e-mail. It exists only inside the native shell: elsewhere every call rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class AppleSignIn {
-  private readonly plugin = registerPlugin<AppleSignInPlugin>('SignInWithApple');
+  private readonly social = inject(SocialLoginSetup);
 
   async authorize(): Promise<AppleAccount> {
-    return (await this.plugin.authorize({ scopes: 'name email' })).response;
+    if (!this.social.onDevice()) throw new Error('Sign in with Apple is only on a device');
+    await this.social.ready();
+    const { result } = await this.social.plugin.login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
+    if (!result.idToken) throw new Error('Sign in with Apple gave no identity token');
+    return {
+      identityToken: result.idToken,
+      nonce: null,
+      givenName: result.profile.givenName,
+      familyName: result.profile.familyName,
+      email: result.profile.email,
+    };
   }
 }
