@@ -170,6 +170,20 @@ export class GemService implements OnDestroy {
    * backend's error, or "offline". The reason "nohistory" writes no ledger entry.
    */
   addGems(amount: number | string, reason = 'unknown', textKey = PURCHASE_LOADING_KEY): Promise<GemCount> {
+    return this.addGemsWith(amount, reason, undefined, textKey);
+  }
+
+  /**
+   * `addGems` with another record written in the same transaction: `alongside` reads what it
+   * needs (it may throw to refuse, which rejects with that error and writes nothing) and gives
+   * back its writes, which are applied together with the balance and its ledger entry.
+   */
+  addGemsWith(
+    amount: number | string,
+    reason: string,
+    alongside: ((tx: Transaction) => Promise<() => void>) | undefined,
+    textKey = PURCHASE_LOADING_KEY,
+  ): Promise<GemCount> {
     this.showLoader(textKey);
     this.setCurrentDate();
     if (this.network.online() !== true) return this.refuseOffline();
@@ -181,12 +195,14 @@ export class GemService implements OnDestroy {
     const date = this.currentDate;
     return this.backend.db
       .runTransaction(async (tx) => {
+        const writeAlongside = alongside ? await alongside(tx) : undefined;
         const user = await tx.get(`users/${uid}`);
         const ledger = reason === NO_HISTORY ? {} : await readLedger(tx, uid);
         const next = gemNumber(user.data()?.['gems']) + gemNumber(amount);
         if (Number.isNaN(next)) throw new Refusal('Gem count is not a number');
         // A sum below 0 (a negative amount) changes nothing.
         if (next < 0) return undefined;
+        writeAlongside?.();
         tx.update(`users/${uid}`, { gems: next });
         if (reason !== NO_HISTORY) {
           tx.set(`purchaseHistory/${uid}`, { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', amount, reason) }, { merge: true });

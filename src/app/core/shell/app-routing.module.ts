@@ -125,6 +125,7 @@ export const pageModules: PageModules = {
   login: () => import('../../accounts/login/login-page.module').then((m) => m.LoginPageModule),
   home: () => import('../../library/home/home-page.module').then((m) => m.HomePageModule),
   'poll-list': () => import('../../library/polls/poll-page.module').then((m) => m.PollPageModule),
+  dailyreward: () => import('../../library/daily-reward/dailyreward-page.module').then((m) => m.DailyrewardPageModule),
   help: () => import('../../support/help/help-page.module').then((m) => m.HelpPageModule),
   privacy: () => import('../../support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
   terms: () => import('../../support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),
