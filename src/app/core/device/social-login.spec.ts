@@ -19,7 +19,10 @@ function setup(native: boolean) {
               profile: { givenName: 'Ann', familyName: 'Lee', email: 'ann@example.test' },
             },
           }
-        : { provider: 'apple', result: { idToken: 'a-token', accessToken: null, profile: { givenName: null, familyName: null, email: null } } },
+        : {
+            provider: 'apple',
+            result: { idToken: 'a-token', accessToken: null, profile: { givenName: null, familyName: null, email: null } },
+          },
     ),
     logout: vi.fn(async () => undefined),
   };
@@ -34,10 +37,18 @@ describe('Google and Apple sign-in through the social sign-in plugin', () => {
   it('on a device: set up once, then the credentials the backend takes', async () => {
     const { socialLogin, google, apple } = setup(true);
     expect(google.available()).toBe(true);
-    expect(await google.signIn()).toEqual({ idToken: 'g-token', accessToken: 'g-access', givenName: 'Ann', familyName: 'Lee', email: 'ann@example.test' });
+    expect(await google.signIn()).toEqual({
+      idToken: 'g-token',
+      accessToken: 'g-access',
+      givenName: 'Ann',
+      familyName: 'Lee',
+      email: 'ann@example.test',
+    });
     expect((await apple.authorize()).identityToken).toBe('a-token');
     expect(socialLogin.initialize).toHaveBeenCalledTimes(1);
-    expect(socialLogin.initialize.mock.calls[0]).toEqual([expect.objectContaining({ google: expect.objectContaining({ mode: 'online' }) })]);
+    expect(socialLogin.initialize.mock.calls[0]).toEqual([
+      expect.objectContaining({ google: expect.objectContaining({ mode: 'online' }) }),
+    ]);
     expect(socialLogin.login).toHaveBeenCalledWith({ provider: 'apple', options: { scopes: ['name', 'email'] } });
   });
 

@@ -22,12 +22,13 @@ export const SERVER_CLAIM_INTERVAL_SEC = 72000;
 /** Wait before each read of the server time written by the check (ms). */
 export const SERVER_TIME_READ_DELAY_MS = 750;
 
-/** Gems of schedule days 1 to 6 (index = day; index 0 holds 0). */
-export const DAILY_GEM_REWARDS: readonly number[] = [0, 5, 5, 6, 6, 7, 7];
-export const NUM_REWARD_DAYS = 6;
+/** Days in the reward schedule; after the last one it starts again at day 1. */
+const NUM_REWARD_DAYS = 6;
 
 /** The day after `day` in the schedule: 1 after day 6. */
-export const dayAfter = (day: number): number => (day >= NUM_REWARD_DAYS ? 1 : day + 1);
+function dayAfter(day: number): number {
+  return day >= NUM_REWARD_DAYS ? 1 : day + 1;
+}
 
 /**
  * The server-time check's answer: "passed" with the claim time it saw (whole seconds),
@@ -36,13 +37,8 @@ export const dayAfter = (day: number): number => (day >= NUM_REWARD_DAYS ? 1 : d
  */
 export type ServerTimeCheck = { result: 'passed'; lastClaimed: number } | { result: 'refused' | 'missing' };
 
-/** Thrown inside a claim's transaction when another claim was stored after the check. */
-export class ClaimedMeanwhile extends Error {
-  constructor() {
-    super('The reward was claimed meanwhile');
-    this.name = 'ClaimedMeanwhile';
-  }
-}
+/** The rejection of a claim whose reward was claimed after the server-time check. */
+export const CLAIMED_MEANWHILE = 'claimedMeanwhile';
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -165,17 +161,16 @@ export class DailyRewardService {
   /**
    * Pays the claim of `day` once: one transaction re-reads the record and, only when its claim
    * time is still the one the server-time check saw, stores the new claim time (server time) and
-   * the next day together with the day's gems and their ledger entry `dailyReward (<day>)`.
-   * Resolves with the new balance; rejects with `ClaimedMeanwhile` when another claim was stored
+   * the next day together with `gems` and their ledger entry `dailyReward (<day>)`.
+   * Resolves with the new balance; rejects with "claimedMeanwhile" when another claim was stored
    * in between, and with the gem service's reasons ("offline", …) otherwise; nothing is written
    * then.
    */
-  payClaim(uid: string, day: number, checkedLastClaim: number) {
+  payClaim(uid: string, day: number, gems: number, checkedLastClaim: number) {
     const path = this.path(uid);
-    const gems = this.injector.get(GemService);
-    return gems.addGemsWith(DAILY_GEM_REWARDS[day] ?? 0, `dailyReward (${day})`, async (tx) => {
+    return this.injector.get(GemService).addGemsWith(gems, `dailyReward (${day})`, async (tx) => {
       const snap = await tx.get(path);
-      if (!snap.exists || wholeSeconds(snap.data()?.['lastRewardClaimedTs']) !== checkedLastClaim) throw new ClaimedMeanwhile();
+      if (!snap.exists || wholeSeconds(snap.data()?.['lastRewardClaimedTs']) !== checkedLastClaim) throw CLAIMED_MEANWHILE;
       return () => void tx.update(path, { lastRewardClaimedTs: serverTimestamp(), nextRewardDay: dayAfter(day) });
     });
   }

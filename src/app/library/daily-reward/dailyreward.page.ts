@@ -7,14 +7,7 @@ import { Subscription, interval } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RewardedVideoRequest } from '../../core/device/device-ads';
 import { DeviceService } from '../../core/device/device.service';
-import {
-  ClaimedMeanwhile,
-  DAILY_GEM_REWARDS,
-  DailyRewardService,
-  NUM_REWARD_DAYS,
-  ServerTimeCheck,
-  dayAfter,
-} from '../../core/gems/daily-reward.service';
+import { CLAIMED_MEANWHILE, DailyRewardService, ServerTimeCheck } from '../../core/gems/daily-reward.service';
 import { GemService } from '../../core/gems/gem.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { NetworkService } from '../../core/platform/network.service';
@@ -109,11 +102,13 @@ export class DailyrewardPage implements OnInit {
   /** Held so that the pause/resume watcher exists while the page is used. */
   readonly idle = inject(IdleService);
 
-  readonly numRewardDays = NUM_REWARD_DAYS;
+  readonly numRewardDays = 6;
   readonly updateCounterEveryXSec = 1;
-  readonly dailyGemRewardsInternal = DAILY_GEM_REWARDS;
-  readonly dailyGemRewardsOutput = DAILY_GEM_REWARDS;
-  readonly dailyRewardList = Array.from({ length: NUM_REWARD_DAYS }, (_, i) => i + 1);
+  /** Gems paid for day 1 to 6 (index = day; index 0 holds 0). */
+  readonly dailyGemRewardsInternal: readonly number[] = [0, 5, 5, 6, 6, 7, 7];
+  /** Gems shown on the day tiles. */
+  readonly dailyGemRewardsOutput: readonly number[] = [0, 5, 5, 6, 6, 7, 7];
+  readonly dailyRewardList: readonly number[] = [1, 2, 3, 4, 5, 6];
   minToRemoverPerAd = 60;
   rewardVideoAvailable = false;
   loadingAd = false;
@@ -207,12 +202,12 @@ export class DailyrewardPage implements OnInit {
     }
     this.rewardVideoAvailable = false;
     const previousDay = this.dailyRewardService.nextDayReward;
-    this.setNextDayReward(day);
+    const next = this.setNextDayReward(day);
     try {
-      await this.dailyRewardService.payClaim(uid, day, check.lastClaimed);
+      await this.dailyRewardService.payClaim(uid, day, this.dailyGemRewardsInternal[day] ?? 0, check.lastClaimed);
     } catch (e) {
-      if (this.dailyRewardService.nextDayReward === dayAfter(day)) this.dailyRewardService.setNextRewardDay(previousDay ?? day);
-      if (e instanceof ClaimedMeanwhile) void this.toast.showToast(this.translate.get('dailyreward.page.date.missmatch'));
+      if (this.dailyRewardService.nextDayReward === next) this.dailyRewardService.setNextRewardDay(previousDay ?? day);
+      if (e === CLAIMED_MEANWHILE) void this.toast.showToast(this.translate.get('dailyreward.page.date.missmatch'));
       else if (e !== 'offline') console.error('Daily reward could not be paid', e);
       this.cdr.markForCheck();
       return;
@@ -230,7 +225,7 @@ export class DailyrewardPage implements OnInit {
 
   /** Sets the service's day to the one after `day` and gives it. */
   setNextDayReward(day: number): number {
-    const next = day >= NUM_REWARD_DAYS ? 1 : (this.dailyRewardService.getNextRewardDay() ?? day) + 1;
+    const next = day >= this.numRewardDays ? 1 : (this.dailyRewardService.getNextRewardDay() ?? day) + 1;
     this.dailyRewardService.setNextRewardDay(next);
     return next;
   }
