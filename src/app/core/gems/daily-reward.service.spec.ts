@@ -26,8 +26,10 @@ describe('DailyRewardService', () => {
   let isOnline: ReturnType<typeof vi.fn>;
   let native: boolean;
 
+  let memory: ReturnType<typeof createMemoryBackend>;
+
   async function setUp(seed: Record<string, DocData> = {}, wrapDb?: (db: DocumentStore) => DocumentStore) {
-    const memory = createMemoryBackend(seed);
+    memory = createMemoryBackend(seed);
     adapter = { db: memory.backend.db };
     const db = wrapDb ? wrapDb(adapter.db) : adapter.db;
     TestBed.configureTestingModule({
@@ -206,5 +208,14 @@ describe('DailyRewardService', () => {
     await settle(2);
     expect(service.timeToWaitTillNextReward).toBe(wait);
     expect(service.nextDayReward).toBe(wait === 0 ? 1 : undefined);
+  });
+
+  it('follows a reader who signs in while the app runs, without another call (a new guest sees the badge)', async () => {
+    const service = await setUp();
+    uid = '';
+    memory.signIn('guest1');
+    await settle();
+    expect(service).toMatchObject({ userId: 'guest1', nextDayReward: 1, timeToWaitTillNextReward: 0, rewardButtonDisabled: false });
+    expect((await adapter.db.get('dailyLoginReward/guest1')).exists).toBe(true);
   });
 });

@@ -77,6 +77,18 @@ export class DailyRewardService {
   private timerEverSet = false;
   private listener: Listener | undefined;
 
+  constructor() {
+    // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
+    // held before the root component asks again) is followed from the sign-in on.
+    try {
+      this.backend.auth.onAuthStateChanged((user) => {
+        if (user?.uid && user.uid !== this.userId) this.zone.run(() => this.followRecord(user.uid));
+      });
+    } catch (e) {
+      console.error('Sign-in state not available', e);
+    }
+  }
+
   /** The daily reward page's one-second countdown; stopped here once the wait has run out. */
   get timerSubscription(): Subscription | undefined {
     return this.timer;
@@ -91,11 +103,14 @@ export class DailyRewardService {
    * dropped), so the current record is evaluated afresh without listeners piling up.
    */
   getFirestoreRecord(): void {
+    this.followRecord(this.userService.getUserId());
+  }
+
+  private followRecord(uid: string | undefined): void {
     if (!this.network.online()) {
       this.network.isOnline();
       return;
     }
-    const uid = this.userService.getUserId();
     if (!uid) return;
     if (this.userId !== undefined && this.userId !== uid) this.forgetRecord();
     this.userId = uid;
