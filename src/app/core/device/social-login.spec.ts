@@ -44,12 +44,17 @@ describe('Google and Apple sign-in through the social sign-in plugin', () => {
       familyName: 'Lee',
       email: 'ann@example.test',
     });
-    expect((await apple.authorize()).identityToken).toBe('a-token');
+    const account = await apple.authorize();
+    expect(account.identityToken).toBe('a-token');
+    // The request carries the SHA-256 of the raw nonce that goes to the backend.
+    const sent = (socialLogin.login.mock.calls[1]?.[0] as unknown as { options: { nonce: string } }).options.nonce;
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(account.nonce ?? ''));
+    expect(sent).toBe(Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join(''));
     expect(socialLogin.initialize).toHaveBeenCalledTimes(1);
     expect(socialLogin.initialize.mock.calls[0]).toEqual([
       expect.objectContaining({ google: expect.objectContaining({ mode: 'online' }) }),
     ]);
-    expect(socialLogin.login).toHaveBeenCalledWith({ provider: 'apple', options: { scopes: ['name', 'email'] } });
+    expect(socialLogin.login).toHaveBeenCalledWith({ provider: 'apple', options: { scopes: ['name', 'email'], nonce: sent } });
   });
 
   it('a device sign-in without an id token rejects like a cancelled one', async () => {
