@@ -122,7 +122,7 @@ test('resetting the chapter on the end page clears the position, the pending war
   await page.locator('[data-test="reset-chapter-ok"]').click();
   await expect(page).toHaveURL(/\/home$/);
 
-  await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book1: '1,0', book2: '1,5' });
+  await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book1: '1,0', 'book1-savedAt': expect.any(Number), book2: '1,5' });
   expect(await readLocal(page, 'book1')).toBe('1,0');
   expect(await readLocal(page, 'wardrobeShowenForBook1')).toBe('');
   expect(await readLocal(page, 'wardrobeShowenCategory1')).toBe('');

@@ -74,7 +74,7 @@ test('a seeded reader reads a sample chapter to its end by taps and options', as
 
   // The chapter's end is saved with force at the end marker and opens the end route.
   await endNavigation;
-  await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book2: '1,216' });
+  await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book2: '1,216', 'book2-savedAt': expect.any(Number) });
   const points = await page.evaluate(async (uid) => {
     const b = (window as unknown as { quillmereBackend: { db: { query(q: unknown): Promise<{ docs: { data(): unknown }[] }> } } }).quillmereBackend;
     const snap = await b.db.query({ collection: 'decisionPoints', where: [{ field: 'userId', op: '==', value: uid }] });

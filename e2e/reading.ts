@@ -51,6 +51,19 @@ export async function shownPosition(page: Page): Promise<number | undefined> {
   return attr === null ? undefined : Number(attr);
 }
 
+/** Taps on `count` text lines from the one shown; the position then shown. */
+export async function readLines(page: Page, count: number): Promise<number> {
+  let position = -1;
+  for (let i = 0; i < count; i++) {
+    await runClockUntil(page, async () => (await shownPosition(page)) !== undefined);
+    await page.clock.fastForward(800);
+    position = (await shownPosition(page)) as number;
+    await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
+    await runClockUntil(page, async () => (await shownPosition(page)) !== position, 100);
+  }
+  return (await shownPosition(page)) as number;
+}
+
 /**
  * Taps through the chapter until the address matches `stop`; decisions take the option `choices`
  * names for their position, else the first. Returns the positions shown on the way.

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { Element, agree, nameProtagonist, openBook, readChapterOne, readLocal, runClockUntil, shownPosition, statistics } from './reading';
+import { Element, agree, nameProtagonist, openBook, readChapterOne, readLines, readLocal, runClockUntil, shownPosition, statistics } from './reading';
 import { enableSeeding, readDoc, seedReader } from './seed';
 
 // The road a new reader walks, on the release build and the embedded backend.
@@ -52,19 +52,6 @@ async function logout(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** Taps on `count` text lines from the one shown. */
-async function readLines(page: Page, count: number): Promise<number> {
-  let position = -1;
-  for (let i = 0; i < count; i++) {
-    await runClockUntil(page, async () => (await shownPosition(page)) !== undefined);
-    await page.clock.fastForward(800);
-    position = (await shownPosition(page)) as number;
-    await page.locator(`[data-position="${position}"]`).click({ position: { x: 200, y: 300 } });
-    await runClockUntil(page, async () => (await shownPosition(page)) !== position, 100);
-  }
-  return (await shownPosition(page)) as number;
-}
-
 test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, statistics, chapter 2 with gems; a second reader sees the first reader’s choice', async ({ page, request }) => {
   test.setTimeout(240_000);
   const content = (await (await request.get('/cdn/json/book1/chapter1/content_en.json')).json()) as Element[];
@@ -85,9 +72,18 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   // Opening the app again passes the loader to the home page with its rows.
   await page.goto('/');
   await runClockUntil(page, async () => /\/home$/.test(page.url()));
-  await expect(page.locator('.new-books .cover-title')).toHaveText(['Return to Gull Rock', 'The Glass Crown']);
+  await expect(page.locator('.new-books .cover-title')).toHaveText(['Starfall Trials', 'Seven Doors', 'Return to Gull Rock', 'The Glass Crown']);
   await expect(page.locator('.new-books .soon-badge')).toHaveText(['soon']);
-  await expect(page.locator('.fully-released .cover-title')).toHaveText(['The Lighthouse on Gull Rock']);
+  await expect(page.locator('.fully-released .cover-title')).toHaveText([
+    'Seven Doors',
+    'Masks of Vell',
+    'The Lighthouse on Gull Rock',
+    'Salt and Honey',
+    'The Harbour Bake-Off',
+    "The Lamp Keepers' Regatta",
+    'The Midnight Ferry',
+    'Bonfire Summer',
+  ]);
   await expect(page.locator('.gem-count')).toHaveText('5');
   await expect(page.locator('app-home-slider .slide')).toHaveCount(6);
 

@@ -31,10 +31,10 @@ export async function waitForBackend(page: Page): Promise<void> {
  */
 export async function seedReader(
   page: Page,
-  opts: { gems?: number; language?: string; firstName?: string; docs?: Record<string, Record<string, unknown>> } = {},
+  opts: { gems?: number; language?: string; firstName?: string; email?: string; docs?: Record<string, Record<string, unknown>> } = {},
 ): Promise<SeededReader> {
   await waitForBackend(page);
-  const email = `reader${Date.now()}${Math.floor(Math.random() * 1e6)}@example.com`;
+  const email = opts.email ?? `reader${Date.now()}${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'secret-123';
   const uid = await page.evaluate(
     async ({ email, password, opts }) => {

@@ -1,5 +1,5 @@
 // Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
-// Steps: unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
+// Steps: the lint (one pass or one failure) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
 // (against the emulators this script starts and stops), then the browser tests against the release
 // build and, while the emulators still run, those of the hosted backend against its own build; after
 // the builds, the Android platform is added and synced in a copy of the project (native-shell-check.mjs).
@@ -58,8 +58,18 @@ function addPlaywright(file, code) {
 const ng = 'node_modules/.bin/ng';
 const vitest = 'node_modules/.bin/vitest';
 
+// 0. Lint: the whole run counts as one test; then the tests of the import walls themselves.
+let code = await run('node_modules/.bin/eslint', ['src', 'e2e', 'tests', 'scripts']);
+if (code === 0) totals.passed += 1;
+else {
+  totals.failed += 1;
+  problems.push(`lint: exit ${code}`);
+}
+code = await run(vitest, ['run', '--config', 'vitest.lint.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${RESULTS}/lint.json`]);
+addVitest('lint walls', `${RESULTS}/lint.json`, code);
+
 // 1. Unit tests.
-let code = await run(ng, ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${RESULTS}/unit.json`]);
+code = await run(ng, ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${RESULTS}/unit.json`]);
 addVitest('unit tests', `${RESULTS}/unit.json`, code);
 
 // The emulators run from here to the end: the contract suite and the access rules use them, and the

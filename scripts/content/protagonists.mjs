@@ -40,16 +40,29 @@ const islanders = (folder) => [
     ['outfitKnitJumper', 'outfitLinenSuit', 'outfitOilskinJacket']),
 ];
 
-/** Book id to its protagonist options; the sequel keeps the characters of book 1. */
+const glassmakers = () => [
+  character('book2', 0, 'f', 'female', 0, 'characterApprenticeBraid',
+    ['outfitGreySmock', 'outfitStarlightGown', 'outfitFrostCloak']),
+  character('book2', 1, 'm', 'male', 25, 'characterApprenticeCurls',
+    ['outfitLeatherApron', 'outfitMidnightCoat', 'outfitEmberCloak']),
+];
+
+/**
+ * Book id to its protagonist options; the sequel keeps the characters of book 1, and the shorter
+ * books reuse the island's or the glass city's characters.
+ */
 export const PROTAGONISTS = {
   1: islanders('book1'),
-  2: [
-    character('book2', 0, 'f', 'female', 0, 'characterApprenticeBraid',
-      ['outfitGreySmock', 'outfitStarlightGown', 'outfitFrostCloak']),
-    character('book2', 1, 'm', 'male', 25, 'characterApprenticeCurls',
-      ['outfitLeatherApron', 'outfitMidnightCoat', 'outfitEmberCloak']),
-  ],
+  2: glassmakers(),
   3: islanders('book1'),
+  4: islanders('book1'),
+  5: islanders('book1'),
+  6: glassmakers(),
+  7: islanders('book1'),
+  8: glassmakers(),
+  9: glassmakers(),
+  10: islanders('book1'),
+  11: islanders('book1'),
 };
 
 /** The alternative look of a picture: its first ".png" becomes "-alt.png". */

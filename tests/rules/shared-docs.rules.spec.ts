@@ -1,6 +1,6 @@
 import { RulesTestEnvironment, assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import { Firestore, deleteDoc, deleteField, doc, getDoc, increment, setDoc, updateDoc } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { emulatorHost, rulesEnvironment } from './rules-env';
 
@@ -33,7 +33,7 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
       if (path !== 'users/userCounter') await assertSucceeds(updateDoc(doc(alice, path), { brandNew: increment(1) }));
     });
 
-    it('refuses every other change, a reader, a creation and the signed-out', async () => {
+    it('refuses every other change, a reader and the signed-out', async () => {
       await seed(path, counts);
       await assertFails(updateDoc(doc(alice, path), { [field]: increment(2) }));
       await assertFails(updateDoc(doc(alice, path), { [field]: increment(-1) }));
@@ -43,8 +43,18 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
       await assertFails(updateDoc(doc(nobody, path), { [field]: increment(1) }));
       await assertFails(getDoc(doc(alice, path)));
       await assertFails(deleteDoc(doc(alice, path)));
-      await env.clearFirestore();
-      await assertFails(setDoc(doc(alice, path), { [field]: 1 }));
+    });
+
+    it('is created by its first count, one field at 1, and by nothing else', async () => {
+      await assertFails(setDoc(doc(alice, path), { [field]: 2 }));
+      await assertFails(setDoc(doc(alice, path), { [field]: 1, [other]: 1 }));
+      await assertFails(setDoc(doc(alice, path), { [field]: 0 }));
+      await assertFails(setDoc(doc(nobody, path), { [field]: increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, path), { [field]: increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, path), { [other]: increment(1) }, { merge: true }));
+      await env.withSecurityRulesDisabled(async (ctx) => {
+        expect((await getDoc(doc(ctx.firestore(), path))).data()).toEqual({ [field]: 1, [other]: 1 });
+      });
     });
   });
 
@@ -72,6 +82,18 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
       await assertFails(deleteDoc(doc(alice, path)));
       await assertFails(getDoc(doc(nobody, path)));
       await assertFails(setDoc(doc(nobody, path), { '12-1': increment(1) }, { merge: true }));
+    });
+
+    it('takes only fields "<text index>-<option 1 to 4>" in documents "book<B>-Chapter<C>"', async () => {
+      await seed(path, { '12-1': 3 });
+      for (const junk of ['junk', '12-5', '12-0', '-1', '12-1x', 'x'.repeat(1400), '1a-2']) {
+        await assertFails(setDoc(doc(alice, path), { [junk]: increment(1) }, { merge: true }));
+      }
+      for (const id of ['book1-chapter2', 'other', 'book1-Chapter2x', 'bookx-Chapter2']) {
+        await assertFails(setDoc(doc(alice, `decisions/${id}`), { '12-1': increment(1) }, { merge: true }));
+      }
+      await assertSucceeds(setDoc(doc(alice, path), { '7-4': increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, 'decisions/book12-Chapter30'), { '0-1': increment(1) }, { merge: true }));
     });
 
     it('finds the counted field among many', async () => {

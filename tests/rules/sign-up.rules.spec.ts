@@ -84,7 +84,7 @@ describe.skipIf(!emulatorHost)('access rules: new accounts of the login page', (
       }
     });
 
-    it('refuses other steps, other fields, two fields at once, resets, creation and the signed-out', async () => {
+    it('refuses other steps, other fields, two fields at once, resets, a false creation and the signed-out', async () => {
       await seed('users/userCounter', counts);
       await assertFails(updateDoc(doc(alice, 'users/userCounter'), { numUsers: increment(2) }));
       await assertFails(updateDoc(doc(alice, 'users/userCounter'), { numUsers: increment(-1) }));
@@ -93,7 +93,14 @@ describe.skipIf(!emulatorHost)('access rules: new accounts of the login page', (
       await assertFails(updateDoc(doc(alice, 'users/userCounter'), { numUsers: 0 }));
       await assertFails(updateDoc(doc(nobody, 'users/userCounter'), { numUsers: increment(1) }));
       await env.clearFirestore();
-      await assertFails(setDoc(doc(alice, 'users/userCounter'), { numUsers: 1 }));
+      await assertFails(setDoc(doc(alice, 'users/userCounter'), { numUsers: 5 }));
+      await assertFails(setDoc(doc(alice, 'users/userCounter'), { numFR: 1 }));
+      await assertFails(setDoc(doc(alice, 'users/userCounter'), { numUsers: 1, numEN: 1 }));
+    });
+
+    it('the first count of a fresh deployment creates the document', async () => {
+      await assertSucceeds(setDoc(doc(alice, 'users/userCounter'), { numUsers: increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, 'users/userCounter'), { numEN: increment(1) }, { merge: true }));
     });
   });
 });

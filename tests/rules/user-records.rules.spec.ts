@@ -126,6 +126,21 @@ describe.skipIf(!emulatorHost)('access rules: per-user records', () => {
       await assertSucceeds(batch.commit());
     });
 
+    it('a new name releases the old entry in the same write; index names are lower case and not too long', async () => {
+      await claim(alice, 'alice', 'ann.lee');
+      // Moving to a new name while keeping the old entry would hoard the old name.
+      const keep = writeBatch(alice);
+      keep.update(doc(alice, 'users/alice'), { username: 'ann.new' });
+      keep.set(doc(alice, 'usernames/ann.new'), { userId: 'alice' });
+      await assertFails(keep.commit());
+      // An entry must match the writer's document, in lower case, of a usable length.
+      await assertFails(setDoc(doc(alice, 'usernames/spare.name'), { userId: 'alice' }));
+      await assertFails(claim(bob, 'bob', 'Bob.Smith'));
+      await assertFails(claim(bob, 'bob', 'b'.repeat(41)));
+      await assertFails(claim(bob, 'bob', 'b'));
+      await assertSucceeds(claim(bob, 'bob', 'o7'));
+    });
+
     it('index entries: readable one by one, never listed, never taken over, released only by the owner', async () => {
       await claim(alice, 'alice', 'ann.lee');
       await assertSucceeds(getDoc(doc(bob, 'usernames/ann.lee')));

@@ -1,5 +1,5 @@
 // Cover (300×450) and popover (640×360) pictures of the books, with the title in each language.
-import { circle, glow, lighthouse, path, rect, seeded, stars, vgrad, waves } from './scene-kit.mjs';
+import { boat, circle, glow, lighthouse, path, rect, seeded, stars, vgrad, waves } from './scene-kit.mjs';
 import { crown } from './scenes-glass.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -10,8 +10,34 @@ export const COVER_TITLES = {
   },
   'glass-crown': { en: ['The Glass', 'Crown'], de: ['Die gläserne', 'Krone'], pt: ['A Coroa', 'de Vidro'] },
   'return-gull-rock': { en: ['Return to', 'Gull Rock'], de: ['Rückkehr zum', 'Möwenfelsen'], pt: ['De Volta à Rocha', 'das Gaivotas'] },
+  'salt-and-honey': { en: ['Salt and', 'Honey'], de: ['Salz und', 'Honig'], pt: ['Sal e', 'Mel'] },
+  'harbour-bake-off': { en: ['The Harbour', 'Bake-Off'], de: ['Das Backduell', 'am Hafen'], pt: ['O Concurso', 'do Porto'] },
+  'masks-of-vell': { en: ['Masks', 'of Vell'], de: ['Die Masken', 'von Vell'], pt: ['As Máscaras', 'de Vell'] },
+  'midnight-ferry': { en: ['The Midnight', 'Ferry'], de: ['Die Mitter-', 'nachtsfähre'], pt: ['A Balsa da', 'Meia-Noite'] },
+  'seven-doors': { en: ['Seven', 'Doors'], de: ['Sieben', 'Türen'], pt: ['Sete', 'Portas'] },
+  'starfall-trials': { en: ['Starfall', 'Trials'], de: ['Die Sternfall-', 'Prüfungen'], pt: ['As Provas da', 'Estrela Cadente'] },
+  'bonfire-summer': { en: ['Bonfire', 'Summer'], de: ['Lagerfeuer-', 'sommer'], pt: ['Verão da', 'Fogueira'] },
+  'lamp-keepers-regatta': { en: ["The Lamp Keepers'", 'Regatta'], de: ['Die Regatta der', 'Leuchtturmwärter'], pt: ['A Regata dos', 'Faroleiros'] },
 };
-export const COVER_AUTHORS = { 'lighthouse-gull-rock': 'Maren Holt', 'glass-crown': 'Ilse Varga', 'return-gull-rock': 'Maren Holt' };
+export const COVER_AUTHORS = {
+  'lighthouse-gull-rock': 'Maren Holt', 'glass-crown': 'Ilse Varga', 'return-gull-rock': 'Maren Holt',
+  'salt-and-honey': 'Nora Quist', 'harbour-bake-off': 'Nora Quist', 'masks-of-vell': 'Ilse Varga',
+  'midnight-ferry': 'Maren Holt', 'seven-doors': 'Ilse Varga', 'starfall-trials': 'Ilse Varga',
+  'bonfire-summer': 'Maren Holt', 'lamp-keepers-regatta': 'Maren Holt',
+};
+
+/** Sky, sea and stars of the shorter books' covers. */
+function night(h, top, bottom, seed, sea) {
+  const [d, sky] = vgrad([[0, top], [1, bottom]]);
+  let s = `<defs>${d}</defs>` + rect(0, 0, 300, h, sky) + stars(40, seed, h * 0.5);
+  if (sea) s += rect(0, h * 0.74, 300, h * 0.26, sea) + waves(h * 0.76, h, '#ffffff', seed + 1, 0.25);
+  return s;
+}
+const heart = (x, y, r, fill, extra = '') =>
+  path(`M${x},${y + r} C${x - r * 1.6},${y - r * 0.2} ${x - r * 0.6},${y - r * 1.3} ${x},${y - r * 0.4} C${x + r * 0.6},${y - r * 1.3} ${x + r * 1.6},${y - r * 0.2} ${x},${y + r} Z`, fill, extra);
+const mask = (x, y, w, fill) =>
+  path(`M${x - w},${y} Q${x - w},${y - w * 0.55} ${x - w * 0.3},${y - w * 0.45} Q${x},${y - w * 0.2} ${x + w * 0.3},${y - w * 0.45} Q${x + w},${y - w * 0.55} ${x + w},${y} Q${x + w * 0.55},${y + w * 0.55} ${x},${y + w * 0.2} Q${x - w * 0.55},${y + w * 0.55} ${x - w},${y} Z`, fill) +
+  circle(x - w * 0.45, y - w * 0.05, w * 0.17, '#1a1428') + circle(x + w * 0.45, y - w * 0.05, w * 0.17, '#1a1428');
 
 /** The picture behind the title, scaled into a w×h frame (drawn on a 300-wide grid, h tall). */
 const ART = {
@@ -54,6 +80,62 @@ const ART = {
       const y = rnd() * h;
       s += path(`M${x.toFixed(0)},${y.toFixed(0)} l-5,18`, 'none', 'stroke="#c9d3ea" stroke-width="1.5" opacity="0.6"');
     }
+    return s;
+  },
+  'salt-and-honey': (h) => {
+    const [d, g] = glow('#ffd98a', 0.8);
+    let s = night(h, '#3a2348', '#e59a6c', 101, '#3b4a72') + `<defs>${d}</defs>` + circle(150, h * 0.55, 120, g);
+    s += path(`M95,${h * 0.72} L95,${h * 0.5} Q150,${h * 0.42} 205,${h * 0.5} L205,${h * 0.72} Z`, '#f3e2c4');
+    s += rect(125, h * 0.58, 50, h * 0.14, '#7a4a2b') + heart(150, h * 0.47, 16, '#e8576a');
+    return s;
+  },
+  'harbour-bake-off': (h) => {
+    let s = night(h, '#1f4f6e', '#f0b67a', 111, '#2f5a82');
+    for (const [x, c] of [[60, '#e8576a'], [150, '#f6e7c8'], [240, '#5fb0d8']]) {
+      s += path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x + 45},${h * 0.72} Z`, c) + path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x - 15},${h * 0.72} Z`, '#ffffff', 'opacity="0.35"');
+    }
+    s += circle(150, h * 0.42, 26, '#f3c55b') + rect(110, h * 0.44, 80, 14, '#c98a3e', 'rx="7"');
+    return s;
+  },
+  'masks-of-vell': (h) => {
+    const [d, g] = glow('#c9a2ff', 0.7);
+    let s = night(h, '#140c2a', '#5b2f6e', 121) + `<defs>${d}</defs>` + circle(150, h * 0.56, 130, g);
+    s += mask(150, h * 0.58, 70, '#d9d9e8') + mask(75, h * 0.78, 34, '#e8576a', ) + mask(228, h * 0.8, 30, '#f3c55b');
+    return s;
+  },
+  'midnight-ferry': (h) => {
+    let s = night(h, '#070b1f', '#27406b', 131, '#18274a') + circle(225, h * 0.4, 26, '#fff1b8');
+    s += boat(140, h * 0.72, 1.5, '#2b2340', '#d9d2e6') + circle(120, h * 0.66, 6, '#ffd86b') + circle(160, h * 0.66, 6, '#ffd86b');
+    return s;
+  },
+  'seven-doors': (h) => {
+    let s = night(h, '#101a38', '#3f6aa0', 141);
+    const colours = ['#5fb0d8', '#e8576a', '#f3c55b', '#8fd0a8', '#c9a2ff', '#f6e7c8', '#9fd8f0'];
+    colours.forEach((c, i) => {
+      const x = 22 + i * 38;
+      s += path(`M${x},${h * 0.86} L${x},${h * 0.6} Q${x + 15},${h * 0.54} ${x + 30},${h * 0.6} L${x + 30},${h * 0.86} Z`, c, 'opacity="0.9"');
+      s += circle(x + 24, h * 0.74, 2.5, '#1a1428');
+    });
+    return s;
+  },
+  'starfall-trials': (h) => {
+    const [d, g] = glow('#fff1b8', 0.9);
+    let s = night(h, '#0a0f2c', '#3b2f6e', 151) + `<defs>${d}</defs>`;
+    s += path(`M40,${h * 0.2} L170,${h * 0.55}`, 'none', 'stroke="#fff1b8" stroke-width="5" opacity="0.7"');
+    s += circle(175, h * 0.57, 70, g) + circle(175, h * 0.57, 12, '#ffffff');
+    s += path(`M90,${h} L110,${h * 0.72} L240,${h * 0.72} L260,${h} Z`, '#2b2340') + rect(140, h * 0.66, 70, 28, '#e07b3a', 'rx="6"');
+    return s;
+  },
+  'bonfire-summer': (h) => {
+    const [d, g] = glow('#ffb14a', 0.9);
+    let s = night(h, '#1a1034', '#7a3f6e', 161, '#2d3a66') + `<defs>${d}</defs>` + circle(150, h * 0.68, 110, g);
+    s += path(`M120,${h * 0.74} Q130,${h * 0.6} 150,${h * 0.5} Q170,${h * 0.6} 180,${h * 0.74} Z`, '#ffb14a') + path(`M135,${h * 0.74} Q145,${h * 0.64} 150,${h * 0.58} Q158,${h * 0.66} 165,${h * 0.74} Z`, '#ffe08a');
+    s += rect(110, h * 0.74, 80, 8, '#5d4037', 'rx="4"');
+    return s;
+  },
+  'lamp-keepers-regatta': (h) => {
+    let s = night(h, '#24507a', '#9fd0e8', 171, '#2f6a9a') + lighthouse(235, h * 0.74, 120, { lit: true });
+    s += boat(90, h * 0.76, 0.9, '#e8576a', '#f6e7c8') + boat(160, h * 0.8, 0.7, '#f3c55b', '#ffffff');
     return s;
   },
 };

@@ -40,7 +40,7 @@ function arms(build, skin, sleeve) {
   return out;
 }
 
-function face(p, build) {
+function face(p) {
   const { eye = '#3a2a1a', lip = '#b4505a', brow } = p.face ?? {};
   const browColor = brow ?? p.hair.color;
   const y = 170;
@@ -120,7 +120,7 @@ export function figure(p) {
   body += `<g transform="translate(0,18)">${head(p, build)}</g>`;
   body += outfit.torso;
   body += outfit.front ?? '';
-  let top = face(p, build) + hair.front(p.hair.color);
+  let top = face(p) + hair.front(p.hair.color);
   for (const e of p.extras ?? []) {
     const [name, colour] = Array.isArray(e) ? e : [e];
     if (name === 'hawkPin' || name === 'necklace' || name === 'scarf') body += EXTRAS[name](colour);

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { BookIndexEntry } from '../core/models/book-index';
 import { ChapterContent, ChapterElement } from '../core/models/chapter-content';
 import { ProtagonistOption } from '../core/models/protagonist-option';
+import { categoryList, onlineBooks } from '../library/book-list/book-segments';
+import { FIXED_SLIDES, linkedBookId } from '../library/home/home-slides';
 
 const ROOT = process.cwd();
 const LANGS = ['en', 'de', 'pt'] as const;
@@ -15,9 +17,15 @@ type Lang = (typeof LANGS)[number];
 const INDEX_KEYS = ['id', 'title', 'author', 'coverImg', 'popOverImg', 'shortDesc', 'chapterPrice', 'numChapters',
   'orderKey', 'tag', 'categories', 'searchfilter', 'sequelOf', 'fullyReleased', 'isOnline', 'isNew', 'chapters'];
 const SEARCH_LABELS: Record<Lang, string[]> = {
-  en: ['Steamy', 'Competition', 'Fantasy'],
-  de: ['Hot', 'Competition', 'Fantasie'],
-  pt: ['Hot', 'Competição', 'Fantasia'],
+  en: ['Steamy', 'Competition', 'Fantasy', 'Mystery'],
+  de: ['Hot', 'Competition', 'Fantasie', 'Mystery'],
+  pt: ['Hot', 'Competição', 'Fantasia', 'Mistério'],
+};
+/** The book list's segments per language, as the shipped catalogue reads them. */
+const SEGMENTS: Record<Lang, string[]> = {
+  en: ['All', 'Competition', 'Fantasy', 'Steamy'],
+  de: ['All', 'Competition', 'Fantasie', 'Hot'],
+  pt: ['All', 'Fantasia', 'Competição', 'Hot'],
 };
 const TRACKS = ['default.mp3', 'default2.mp3', 'default3.mp3', 'sad.mp3', 'sexy.mp3', 'tense.mp3', 'upbeat.mp3'];
 const TEXT_TYPES = ['thinking', 'whisper', 'singing', 'yell', 'text-message', 'text-receive', 'text-send'];
@@ -101,6 +109,21 @@ describe('sample library', () => {
         }
       }
       expect(problems).toEqual([]);
+    });
+
+    it.each(LANGS)('in %s holds ten online books or more, with the book list segments of the catalogue and a category only an offline book carries', (lang) => {
+      const index = indexes[lang];
+      const online = onlineBooks(index);
+      expect(online.length).toBeGreaterThanOrEqual(10);
+      expect(categoryList(online)).toEqual(SEGMENTS[lang]);
+      const offlineOnly = categoryList(index.filter((b) => !b.isOnline)).filter((c) => !SEGMENTS[lang].includes(c));
+      expect(offlineOnly.length).toBeGreaterThan(0);
+    });
+
+    it('has a book for every home slide that names one', () => {
+      const linked = FIXED_SLIDES.map((slide) => linkedBookId(slide.linkTo)).filter((id): id is number => id !== undefined);
+      expect(linked.sort()).toEqual([3, 6, 8, 9]);
+      for (const lang of LANGS) expect(linked.filter((id) => !indexes[lang].some((b) => b.id === id)), lang).toEqual([]);
     });
 
     it('holds the same books with the same states in every language', () => {

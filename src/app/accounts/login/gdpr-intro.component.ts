@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 
 import { StorageService } from '../../core/platform/storage.service';
+import { PageTimers } from '../page-timers';
 
 /** After a link is followed, the popover closes this much later. */
 export const LINK_CLOSE_MS = 100;
@@ -21,6 +22,7 @@ export class GdprIntroComponent {
   private readonly storage = inject(StorageService);
   private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
+  private readonly timers = new PageTimers(inject(DestroyRef));
 
   privacyChecked = false;
   termsChecked = false;
@@ -48,6 +50,6 @@ export class GdprIntroComponent {
   dismissPopover(ms: number): void {
     const close = () => this.popoverController.dismiss().catch(() => undefined);
     if (ms === 0) void close();
-    else setTimeout(close, ms);
+    else this.timers.set(() => void close(), ms);
   }
 }

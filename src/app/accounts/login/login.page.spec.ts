@@ -86,7 +86,7 @@ describe('LoginPage', () => {
         provideTranslateService(),
         { provide: AuthService, useValue: auth },
         { provide: FirestoreService, useValue: { setUser, exists } },
-        { provide: Backend, useValue: { db: { update: counterUpdate } } },
+        { provide: Backend, useValue: { db: { set: counterUpdate } } },
         { provide: GemService, useValue: gem },
         { provide: TranslateProvider, useValue: translate },
         { provide: LoadingService, useValue: loading },
@@ -267,6 +267,15 @@ describe('LoginPage', () => {
       submit(f, 'jo@example.test', 'secret1');
       flushMicrotasks();
       arrange();
+      tick(700);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    }));
+
+    it('a reader who leaves the page before the 700 ms are over is not sent home by it later', fakeAsync(() => {
+      const f = create();
+      submit(f, 'jo@example.test', 'secret1');
+      flushMicrotasks();
+      f.destroy();
       tick(700);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     }));

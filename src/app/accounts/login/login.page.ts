@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular';
@@ -8,8 +8,6 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
-import { Backend } from '../../core/backend/backend';
-import { increment } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
 import { FirestoreService } from '../../core/session/firestore.service';
 import { GemService } from '../../core/gems/gem.service';
@@ -20,9 +18,13 @@ import { SignInResult } from '../../core/session/sign-in-result';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { offersAppleSignIn } from '../apple-device';
+import { authErrorText } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { openHomeOnce } from './home-once';
-import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, drawUsernameNumber, googleUser, guestUser } from './new-account';
+import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, googleUser, guestUser } from '../../core/session/new-account';
+import { NewAccountService } from '../../core/session/new-account.service';
+import { PageTimers } from '../page-timers';
 
 addIcons({ logoApple, logoGoogle });
 
@@ -33,11 +35,6 @@ export const LOGIN_DELAYS = {
   homeAfterKnownAccount: 700,
   resetSpinner: 1000,
 } as const;
-
-const COUNTER_PATH = 'users/userCounter';
-const LANGUAGE_COUNTERS: Record<string, string> = { de: 'numDE', en: 'numEN', pt: 'numPT' };
-/** A new account's drawn username may be held already; a fresh number is drawn this often. */
-const USERNAME_DRAWS = 5;
 
 type SignInKind = 'guest' | 'google' | 'apple';
 
@@ -56,7 +53,7 @@ type SignInKind = 'guest' | 'google' | 'apple';
 export class LoginPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly firestore = inject(FirestoreService);
-  private readonly backend = inject(Backend);
+  private readonly newAccounts = inject(NewAccountService);
   private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
@@ -91,6 +88,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private readonly subscriptions = new Subscription();
+  /** Every delay of the page ends with it. */
+  private readonly timers = new PageTimers(inject(DestroyRef));
   private menuTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -109,7 +108,6 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    clearTimeout(this.menuTimer);
   }
 
   /** Each time the page is about to show: the consent popover, until the reader has agreed on this installation. */
@@ -125,12 +123,12 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** The side menu goes off a second after the page has shown, unless the reader has left it by then. */
   ionViewDidEnter(): void {
-    clearTimeout(this.menuTimer);
-    this.menuTimer = setTimeout(() => void this.menu.enable(false), LOGIN_DELAYS.menuOff);
+    this.timers.clear(this.menuTimer);
+    this.menuTimer = this.timers.set(() => void this.menu.enable(false), LOGIN_DELAYS.menuOff);
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.menuTimer);
+    this.timers.clear(this.menuTimer);
   }
 
   async presentGDPRPopover(): Promise<void> {
@@ -143,13 +141,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private async readDevice(): Promise<void> {
-    const info = await this.device.getInfo();
-    const appleDevice = info.platform === 'ios' || info.manufacturer === 'Apple';
-    // "13.4" gives 13, "9.3" gives 9.
-    this.isIOS = this.device.isNative() && appleDevice && Number.parseInt(info.osVersion.slice(0, 2), 10) >= 13;
+    this.isIOS = await offersAppleSignIn(this.device);
     const id = this.device.isNative() ? await this.device.getDeviceId() : '';
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
-    setTimeout(async () => {
+    this.timers.set(async () => {
       await this.device.hideSplash().catch(() => undefined);
       await this.device.setAndroidFullScreenMode();
     }, LOGIN_DELAYS.splash);
@@ -196,7 +191,7 @@ export class LoginPage implements OnInit, OnDestroy {
       await this.auth.loginWithEmail(email, password);
     } catch (e) {
       this.closeOverlay(500);
-      void this.toast.showToast(this.signInErrorText(e));
+      void this.toast.showToast(authErrorText(this.translate, e));
       return;
     }
     const user = this.auth.getUser();
@@ -211,22 +206,13 @@ export class LoginPage implements OnInit, OnDestroy {
         this.gemService.setUserId(signedIn.uid);
         this.auth.setUserId(signedIn.uid);
         void this.storage.setSignedInUser(signedIn.uid);
-        setTimeout(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
+        this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
       } else {
         void this.nav.navigateRoot('/create-profile');
       }
     } catch (e) {
       console.warn('The signed-in account could not be checked', e);
     }
-  }
-
-  /** The service's message for its error code where the UI texts have one, else its own message. */
-  private signInErrorText(e: unknown): string | undefined {
-    const err = e as { code?: unknown; message?: unknown } | null;
-    const byCode = typeof err?.code === 'string' ? this.translate.get(err.code) : undefined;
-    if (byCode) return byCode;
-    if (typeof err?.message === 'string' && err.message) return err.message;
-    return this.translate.get('auth.form.error.unknown');
   }
 
   forgotPass(): Promise<void> {
@@ -249,7 +235,7 @@ export class LoginPage implements OnInit, OnDestroy {
       .create({ spinner: 'crescent', cssClass: 'initGeneralLoader', duration: LOGIN_DELAYS.resetSpinner })
       .then((spinner) => spinner.present())
       .catch(() => undefined);
-    const spinnerClosed = new Promise<void>((resolve) => setTimeout(resolve, LOGIN_DELAYS.resetSpinner));
+    const spinnerClosed = this.timers.wait(LOGIN_DELAYS.resetSpinner);
     try {
       await Promise.all([this.auth.resetPassword(email), spinnerClosed]);
     } catch (e) {
@@ -297,7 +283,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const isNew = kind === 'guest' || result.isNewUser;
     if (!isNew) {
       this.closeOverlay(1000);
-      setTimeout(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
+      this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
     }
     const language = this.translate.guessLanguage();
     this.gemService.setUserId(uid);
@@ -309,7 +295,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (!isNew) return;
 
     try {
-      await this.writeNewAccount(uid, (n) => this.newUser(kind, result, language, n));
+      await this.newAccounts.writeNewAccount(uid, (n) => this.newUser(kind, result, language, n));
     } catch (e) {
       console.error('The new account could not be written', e);
       return;
@@ -325,41 +311,16 @@ export class LoginPage implements OnInit, OnDestroy {
     return appleUser(result, appleNames(result.fullName), this.deviceId, language, n);
   }
 
-  /** Writes the document with its username; a drawn username that another account holds is drawn again. */
-  private async writeNewAccount(uid: string, build: (n: number) => User): Promise<void> {
-    for (let draw = 1; ; draw++) {
-      const user = build(drawUsernameNumber());
-      try {
-        await this.firestore.setUser(uid, user.obj);
-        return;
-      } catch (e) {
-        const taken = (e as { code?: unknown } | null)?.code === 'already-exists';
-        if (!taken || user.username === GUEST_USERNAME || draw >= USERNAME_DRAWS) throw e;
-      }
-    }
-  }
-
   /** Counts a new account, only outside browsers: `numUsers`, then its language. */
   private countNewAccount(language: string): void {
-    if (this.deviceId === 'browser' || this.deviceId === 'browser-dev') return;
-    void this.increaseUserCounter().then(() => this.increaseUserLanguageCounter(language));
+    this.newAccounts.countNewAccount(this.deviceId, language);
   }
 
   increaseUserCounter(): Promise<void> {
-    return this.countUp('numUsers');
+    return this.newAccounts.increaseUserCounter();
   }
 
   increaseUserLanguageCounter(language: string): Promise<void> {
-    const field = LANGUAGE_COUNTERS[language];
-    return field ? this.countUp(field) : Promise.resolve();
-  }
-
-  /** One server-side increment by 1 of an existing counter; a failure is not reported. */
-  private async countUp(field: string): Promise<void> {
-    try {
-      await this.backend.db.update(COUNTER_PATH, { [field]: increment(1) });
-    } catch (e) {
-      console.warn('Sign-up counter not updated', field, e);
-    }
+    return this.newAccounts.increaseUserLanguageCounter(language);
   }
 }

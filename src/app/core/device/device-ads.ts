@@ -4,6 +4,9 @@ import { Observable } from 'rxjs';
 
 import { DevicePlugins, pluginEvent } from './device-plugins';
 
+/** The ad plugin's event names of rewarded videos (fake plugin bundles of tests use them too). */
+export { RewardAdPluginEvents };
+
 /** A rewarded video request: the ad unit id, and whether only non-personalised ads may be shown. */
 export interface RewardedVideoRequest {
   adId: string;

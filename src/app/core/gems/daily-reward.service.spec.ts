@@ -6,7 +6,8 @@ import { DocData, DocSnapshot, DocumentStore, Timestamp } from '../backend/backe
 import { DailyRewardService } from './daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { NetworkService } from '../platform/network.service';
-import { createMemoryBackend } from '../../../testing/memory-backend';
+import { TestBackend, createTestBackend } from '../../../testing/local-backend';
+import { SessionService } from '../session/session.service';
 import { UserService } from '../session/user.service';
 
 const UID = 'reader1';
@@ -25,16 +26,15 @@ describe('DailyRewardService', () => {
   let online: boolean | undefined;
   let isOnline: ReturnType<typeof vi.fn>;
   let native: boolean;
-
-  let memory: ReturnType<typeof createMemoryBackend>;
+  let t: TestBackend | undefined;
 
   async function setUp(seed: Record<string, DocData> = {}, wrapDb?: (db: DocumentStore) => DocumentStore) {
-    memory = createMemoryBackend(seed);
-    adapter = { db: memory.backend.db };
+    t = await createTestBackend(seed);
+    adapter = { db: t.adapter.db };
     const db = wrapDb ? wrapDb(adapter.db) : adapter.db;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: memory.backend.auth, files: memory.backend.files }) },
+        { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: t.adapter.auth, files: t.adapter.files }) },
         { provide: NetworkService, useValue: { online: () => online, isOnline } },
         { provide: UserService, useValue: { getUserId: () => uid } },
         { provide: DeviceService, useValue: { ready: () => Promise.resolve(), isNative: () => native } },
@@ -52,7 +52,11 @@ describe('DailyRewardService', () => {
     isOnline = vi.fn();
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    await t?.dispose();
+    t = undefined;
+  });
 
   it('creates {epoch, day 1} for a new reader, opens the claim, and then stops following the record', async () => {
     const service = await setUp();
@@ -213,9 +217,10 @@ describe('DailyRewardService', () => {
   it('follows a reader who signs in while the app runs, without another call (a new guest sees the badge)', async () => {
     const service = await setUp();
     uid = '';
-    memory.signIn('guest1');
+    const guest = 'guest1';
+    TestBed.inject(SessionService).setUserId(guest);
     await settle();
-    expect(service).toMatchObject({ userId: 'guest1', nextDayReward: 1, timeToWaitTillNextReward: 0, rewardButtonDisabled: false });
-    expect((await adapter.db.get('dailyLoginReward/guest1')).exists).toBe(true);
+    expect(service).toMatchObject({ userId: guest, nextDayReward: 1, timeToWaitTillNextReward: 0, rewardButtonDisabled: false });
+    expect((await adapter.db.get(`dailyLoginReward/${guest}`)).exists).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { DocData, DocSnapshot, Timestamp, Unsubscribe, serverTimestamp } from '.
 import { DeviceService } from '../device/device.service';
 import { GemService } from './gem.service';
 import { NetworkService } from '../platform/network.service';
+import { SessionService } from '../session/session.service';
 import { UserService } from '../session/user.service';
 
 /** Seconds of a stored timestamp; nothing for an absent or empty value (a pending server time). */
@@ -80,13 +81,9 @@ export class DailyRewardService {
   constructor() {
     // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
     // held before the root component asks again) is followed from the sign-in on.
-    try {
-      this.backend.auth.onAuthStateChanged((user) => {
-        if (user?.uid && user.uid !== this.userId) this.zone.run(() => this.followRecord(user.uid));
-      });
-    } catch (e) {
-      console.error('Sign-in state not available', e);
-    }
+    inject(SessionService).userId$.subscribe((id) => {
+      if (id && id !== this.userId) this.zone.run(() => this.followRecord(id));
+    });
   }
 
   /** The daily reward page's one-second countdown; stopped here once the wait has run out. */
@@ -183,11 +180,12 @@ export class DailyRewardService {
    */
   payClaim(uid: string, day: number, gems: number, checkedLastClaim: number) {
     const path = this.path(uid);
-    return this.injector.get(GemService).addGemsWith(gems, `dailyReward (${day})`, async (tx) => {
+    return this.injector.get(GemService).claimGems(async (tx) => {
       const snap = await tx.get(path);
       if (!snap.exists || wholeSeconds(snap.data()?.['lastRewardClaimedTs']) !== checkedLastClaim) throw CLAIMED_MEANWHILE;
-      return () => void tx.update(path, { lastRewardClaimedTs: serverTimestamp(), nextRewardDay: dayAfter(day) });
-    });
+      tx.update(path, { lastRewardClaimedTs: serverTimestamp(), nextRewardDay: dayAfter(day) });
+      return gems;
+    }, `dailyReward (${day})`);
   }
 
   /**

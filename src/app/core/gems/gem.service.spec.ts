@@ -4,6 +4,7 @@ import { AuthService } from '../session/auth.service';
 import { Backend } from '../backend/backend';
 import { BackendError, DocData, Transaction } from '../backend/backend.types';
 import { GemService } from './gem.service';
+import { SessionService } from '../session/session.service';
 import { LoadingService } from '../ui/loading.service';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
@@ -141,7 +142,42 @@ describe('GemService', () => {
     });
   });
 
+  describe('a second purchase of the same thing', () => {
+    it('two unlocks of one chapter at once charge once and leave one ledger entry', async () => {
+      const service = await create({ 'users/u1': { gems: 100 } });
+      const results = await Promise.allSettled([service.subtractGems(15, 'book1-chapter2'), service.subtractGems(15, 'book1-chapter2')]);
+      expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+      expect(results.find((r) => r.status === 'rejected')).toMatchObject({ reason: 'AlreadyBought' });
+      expect(await gems()).toBe(85);
+      expect(Object.values((await ledger()) ?? {})).toEqual(['subtract||15||book1-chapter2']);
+    });
+
+    it.each([
+      ['a chapter bought before', { [KEY]: 'subtract||15||book1-chapter2' }, 'book1-chapter2'],
+      ['a chapter of a whole-book unlock', { '01.01.2026-b1-ch2': 'subtract||fullyUnlocked||book1-chapter2' }, 'book1-chapter2'],
+      ['an outfit bought before', { [KEY]: 'subtract||20||book1-dressA' }, 'book1-dressA'],
+    ])('%s is refused and charges nothing', async (_n, history, reason) => {
+      const service = await create({ 'users/u1': { gems: 100 }, 'purchaseHistory/u1': history });
+      await expect(service.subtractGems(15, reason)).rejects.toBe('AlreadyBought');
+      expect(await gems()).toBe(100);
+      expect(await ledger()).toEqual(history);
+    });
+
+    it('a similar key is no earlier purchase (chapter 2 is not chapter 20)', async () => {
+      const service = await create({ 'users/u1': { gems: 100 }, 'purchaseHistory/u1': { x: 'subtract||15||book1-chapter20' } });
+      await expect(service.subtractGems(15, 'book1-chapter2')).resolves.toBe(85);
+    });
+  });
+
   describe('addGems', () => {
+    it('an amount that would leave the balance below 0 rejects and writes nothing', async () => {
+      const service = await create({ 'users/u1': { gems: 3 } });
+      await expect(service.addGems(-5, 'dailyReward (1)')).rejects.toBe('NotEnoughGems');
+      expect(await gems()).toBe(3);
+      expect(await ledger()).toBeUndefined();
+    });
+
+
     it.each([
       ['a daily reward', 'dailyReward (2)', { [KEY]: 'add||5||dailyReward (2)' }],
       ['a level reward ("nohistory")', 'nohistory', undefined],
@@ -152,6 +188,21 @@ describe('GemService', () => {
       expect(storage.values.get('gems')).toBe(8);
       expect(await ledger()).toEqual(expected);
       expect(loading.dismiss).toHaveBeenLastCalledWith(true, 0);
+    });
+
+    it('claimGems books and pays in one transaction; nothing to book writes nothing', async () => {
+      const service = await create({ 'users/u1': { gems: 3 } });
+      const book = (sum: number | null) => async (tx: Transaction) => {
+        await tx.get('levelReward/x');
+        if (sum !== null) tx.set('levelReward/x', { booked: sum });
+        return sum;
+      };
+      await expect(service.claimGems(book(7))).resolves.toBe(10);
+      expect(await gems()).toBe(10);
+      expect(await t.read('levelReward/x')).toEqual({ booked: 7 });
+      await expect(service.claimGems(book(null))).resolves.toBe(10);
+      expect(await gems()).toBe(10);
+      expect(await ledger()).toBeUndefined();
     });
 
     it('shows the overlay text it is given', async () => {
@@ -295,6 +346,16 @@ describe('GemService', () => {
       expect(service.currentGemCount).toBe(20);
     });
 
+    it('follows the session: another user signed in elsewhere drops the balance, and the next load reads theirs', async () => {
+      const service = await create(docs);
+      expect(service.currentGemCount).toBe(10);
+      TestBed.inject(SessionService).setUserId(ids['u2']);
+      expect(service.userId).toBe(ids['u2']);
+      expect(service.getGems()).toBe('na');
+      await service.loadGemsFromDB();
+      expect(service.currentGemCount).toBe(20);
+    });
+
     it('a change of the earlier user that completes after the switch leaves the new balance alone', async () => {
       const service = await create(docs);
       const spent = service.subtractGems(4, 'book1-chapter2');
@@ -369,13 +430,14 @@ describe('GemService', () => {
   });
 
   describe('unlock counters', () => {
-    it('count up one field by 1, and a missing counter document is ignored', async () => {
+    it('count up one field by 1; the first count creates a missing counter document', async () => {
       const service = await create({ 'transactionHistory/buyCounters': { 'book1-chapter2': 4 } });
       service.increaseBookUnlockCounter('book1-chapter2');
+      service.increaseBookUnlockCounter('book1-chapter3');
       service.increaseOutfitUnlockCounter('outfitA');
       await settle();
-      expect(await t.read('transactionHistory/buyCounters')).toEqual({ 'book1-chapter2': 5 });
-      expect(await t.read('purchaseHistory/buyCounters')).toBeUndefined();
+      expect(await t.read('transactionHistory/buyCounters')).toEqual({ 'book1-chapter2': 5, 'book1-chapter3': 1 });
+      expect(await t.read('purchaseHistory/buyCounters')).toEqual({ outfitA: 1 });
     });
   });
 

@@ -18,9 +18,16 @@ import { LoadingService } from '../ui/loading.service';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY } from '../platform/storage-keys';
+import { SessionService } from '../session/session.service';
 
 const PURCHASE_LOADING_KEY = 'gemstore.page.purchase.loading.msg';
 const NO_HISTORY = 'nohistory';
+/** The refusal of a second purchase of the same chapter, outfit or book. */
+export const ALREADY_BOUGHT = 'AlreadyBought';
+
+/** Reasons that name a thing bought once ("book<B>-chapter<C>", "book<B>-<outfit>", "book<B>-fullyUnlocked"). */
+const isPurchaseReason = (reason: string): boolean => /^book\d+-./.test(reason);
 /** Overlay close delays after a change (ms). */
 const CLOSE_AFTER_SUBTRACTION = 375;
 const CLOSE_AFTER_FAILED_SUBTRACTION = 500;
@@ -48,6 +55,7 @@ export class GemService implements OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateProvider);
   private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
 
   userId?: string;
   currentGemCount?: GemCount;
@@ -61,6 +69,7 @@ export class GemService implements OnDestroy {
   constructor() {
     this.setCurrentDate();
     this.watchSignedInUser();
+    this.session.userId$.subscribe((id) => this.follow(id));
     void this.loadGemsFromDB();
     void this.loadGemsFromLocalStorage();
   }
@@ -69,8 +78,14 @@ export class GemService implements OnDestroy {
     this.stopAuthWatch?.();
   }
 
-  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  /** The session's door: the signed-in user's id for every service that follows it. */
   setUserId(id: string): void {
+    if (!id) return;
+    this.session.setUserId(id);
+  }
+
+  /** A different user's id drops the earlier reader's balance and loaded flag. */
+  private follow(id: string | undefined): void {
     if (!id) return;
     if (this.userId !== undefined && this.userId !== id) this.forgetBalance();
     this.userId = id;
@@ -106,7 +121,7 @@ export class GemService implements OnDestroy {
   async loadGemsFromLocalStorage(): Promise<void> {
     let stored: unknown;
     try {
-      stored = await this.storage.get('gems');
+      stored = await this.storage.get(GEMS_KEY);
     } catch {
       stored = undefined;
     }
@@ -116,7 +131,8 @@ export class GemService implements OnDestroy {
 
   /**
    * Spends gems: resolves with the new balance; rejects with "NotEnoughGems" (balance too low,
-   * amount below 0, no numeric balance), "genericError" (failed transaction) or "offline".
+   * amount below 0, no numeric balance), "AlreadyBought" (the ledger holds this chapter, outfit
+   * or book already), "genericError" (failed transaction) or "offline".
    * With `fullyUnlocked` the per-chapter entries of a whole-book unlock go into the same
    * transaction.
    */
@@ -138,6 +154,10 @@ export class GemService implements OnDestroy {
         const spent = gemNumber(amount);
         const next = balance - spent;
         if (!(spent >= 0) || !(next >= 0)) throw new Refusal('NotEnoughGems', balance);
+        // Looked up inside the transaction: two purchases of one thing at once cannot both pass.
+        if (isPurchaseReason(reason) && Object.values(ledger).some((v) => subtractReason(v) === reason)) {
+          throw new Refusal(ALREADY_BOUGHT, balance);
+        }
         const entries: PurchaseHistory = {
           [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('subtract', amount, reason),
         };
@@ -166,23 +186,27 @@ export class GemService implements OnDestroy {
   }
 
   /**
-   * Earns gems: resolves with the new balance; rejects with "Gem count is not a number", the
-   * backend's error, or "offline". The reason "nohistory" writes no ledger entry.
+   * Earns gems: resolves with the new balance; rejects with "Gem count is not a number",
+   * "NotEnoughGems" (the sum would be below 0), the backend's error, or "offline". The reason
+   * "nohistory" writes no ledger entry.
    */
   addGems(amount: number | string, reason = 'unknown', textKey = PURCHASE_LOADING_KEY): Promise<GemCount> {
-    return this.addGemsWith(amount, reason, undefined, textKey);
+    return this.earn(async () => amount, reason, textKey);
   }
 
   /**
-   * `addGems` with another record written in the same transaction: `alongside` reads what it
-   * needs (it may throw to refuse, which rejects with that error and writes nothing) and gives
-   * back its writes, which are applied together with the balance and its ledger entry.
+   * Pays what `book` books, in one transaction with it: `book` runs after the balance was read
+   * (its own reads first, then its writes) and returns the gems to add, or null to end the
+   * transaction without writes (resolving with the balance as it stands). Settles like `addGems`.
    */
-  addGemsWith(
-    amount: number | string,
+  claimGems(book: (tx: Transaction) => Promise<number | null>, reason = NO_HISTORY, textKey = PURCHASE_LOADING_KEY): Promise<GemCount> {
+    return this.earn(book, reason, textKey);
+  }
+
+  private earn(
+    amountIn: (tx: Transaction) => Promise<number | string | null>,
     reason: string,
-    alongside: ((tx: Transaction) => Promise<() => void>) | undefined,
-    textKey = PURCHASE_LOADING_KEY,
+    textKey: string,
   ): Promise<GemCount> {
     this.showLoader(textKey);
     this.setCurrentDate();
@@ -195,25 +219,26 @@ export class GemService implements OnDestroy {
     const date = this.currentDate;
     return this.backend.db
       .runTransaction(async (tx) => {
-        const writeAlongside = alongside ? await alongside(tx) : undefined;
         const user = await tx.get(`users/${uid}`);
         const ledger = reason === NO_HISTORY ? {} : await readLedger(tx, uid);
-        const next = gemNumber(user.data()?.['gems']) + gemNumber(amount);
+        const balance = gemNumber(user.data()?.['gems']);
+        if (Number.isNaN(balance)) throw new Refusal('Gem count is not a number');
+        const earned = await amountIn(tx);
+        if (earned === null) return balance;
+        const next = balance + gemNumber(earned);
         if (Number.isNaN(next)) throw new Refusal('Gem count is not a number');
-        // A sum below 0 (a negative amount) changes nothing.
-        if (next < 0) return undefined;
-        writeAlongside?.();
+        if (next < 0) throw new Refusal('NotEnoughGems', balance);
         tx.update(`users/${uid}`, { gems: next });
         if (reason !== NO_HISTORY) {
-          tx.set(`purchaseHistory/${uid}`, { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', amount, reason) }, { merge: true });
+          tx.set(`purchaseHistory/${uid}`, { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', earned, reason) }, { merge: true });
         }
         return next;
       })
       .then(
         (next) => {
-          if (next !== undefined && uid === this.userId) this.setBalance(next);
+          if (uid === this.userId) this.setBalance(next);
           this.dismissLoader(0);
-          return next ?? (this.currentGemCount as GemCount);
+          return next;
         },
         (e: unknown) => {
           this.dismissLoader(0);
@@ -329,10 +354,14 @@ export class GemService implements OnDestroy {
     return Promise.reject('offline');
   }
 
+  /**
+   * Counts `field` up by one; the first count creates the counter document (a merge write with an
+   * increment starts a missing field, or document, at 0).
+   */
   private countUp(path: string, field: string): void {
     if (!field) return;
     try {
-      this.backend.db.update(path, { [field]: increment(1) }).catch(() => undefined);
+      this.backend.db.set(path, { [field]: increment(1) }, { merge: true }).catch(() => undefined);
     } catch {
       // An unusable field name is ignored like any other counter failure.
     }
@@ -340,7 +369,7 @@ export class GemService implements OnDestroy {
 
   private setBalance(gems: number): void {
     this.currentGemCount = gems;
-    void this.storage.set('gems', gems);
+    void this.storage.set(GEMS_KEY, gems);
   }
 
   private forgetBalance(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Backend } from '../backend/backend';
-import { DocData } from '../backend/backend.types';
+import { DocData, Transaction } from '../backend/backend.types';
 import { LocalAdapter, createLocalAdapter } from '../backend/local/local-adapter';
 import { GemService } from './gem.service';
 import { LevelRewardService, experienceOf, ledgerEntryXp } from './level-reward.service';
@@ -89,7 +89,12 @@ describe('LevelRewardService', () => {
     let adapter: LocalAdapter;
     let uid: string | undefined;
     let online: boolean;
-    let addGems: ReturnType<typeof vi.fn>;
+    /** Gems the fake gem service paid, one entry per committed claim. */
+    let paid: number[];
+    /** How the next claims end: committed, failing before the commit, or committed and then reported failed. */
+    let outcome: 'ok' | 'fails' | 'fails after commit';
+    let gate: Promise<void>;
+    let claimGems: ReturnType<typeof vi.fn>;
     let showToast: ReturnType<typeof vi.fn>;
     let isOnline: ReturnType<typeof vi.fn>;
     let service: LevelRewardService;
@@ -98,14 +103,28 @@ describe('LevelRewardService', () => {
       adapter = await createLocalAdapter({ databaseName: `level-${++dbCount}`, exposeOutbox: false });
       uid = 'u1';
       online = true;
-      addGems = vi.fn(async () => 0);
+      paid = [];
+      outcome = 'ok';
+      gate = Promise.resolve();
+      // Books and pays in one transaction of the records, as the gem service does.
+      claimGems = vi.fn(async (book: (tx: Transaction) => Promise<number | null>) => {
+        await gate;
+        const sum = await adapter.db.runTransaction(async (tx) => {
+          const result = await book(tx);
+          if (outcome === 'fails') throw new Error('unavailable');
+          return result;
+        });
+        if (sum !== null) paid.push(sum);
+        if (outcome === 'fails after commit') throw new Error('deadline-exceeded');
+        return 0;
+      });
       showToast = vi.fn(async () => undefined);
       isOnline = vi.fn();
       TestBed.configureTestingModule({
         providers: [
           { provide: Backend, useValue: Backend.of(adapter) },
           { provide: UserService, useValue: { getUserId: () => uid } },
-          { provide: GemService, useValue: { addGems } },
+          { provide: GemService, useValue: { claimGems } },
           { provide: ToastService, useValue: { showToast } },
           { provide: NetworkService, useValue: { online: () => online, isOnline } },
         ],
@@ -165,7 +184,7 @@ describe('LevelRewardService', () => {
       expect(service.canClaimReward()).toBe(true);
 
       await service.claimLevelReward();
-      expect(addGems).toHaveBeenCalledExactlyOnceWith(12, 'nohistory');
+      expect(paid).toEqual([12]);
       const record = (await adapter.db.get('levelReward/u1')).data();
       expect(record).toMatchObject({ lastRewardedLevel: 4, gemsAwarded: 14 });
       expect(showToast).toHaveBeenCalledWith('12 Gems Claimed!');
@@ -177,7 +196,7 @@ describe('LevelRewardService', () => {
       await service.init();
       await settle();
       await service.claimLevelReward();
-      expect(addGems).toHaveBeenCalledExactlyOnceWith(4, 'nohistory');
+      expect(paid).toEqual([4]);
       expect((await adapter.db.get('levelReward/u1')).data()).toMatchObject({ lastRewardedLevel: 2, gemsAwarded: 4 });
     });
 
@@ -186,16 +205,17 @@ describe('LevelRewardService', () => {
       await service.init();
       await settle();
 
-      let finishAddition: (v: number) => void = () => undefined;
-      addGems.mockImplementationOnce(() => new Promise<number>((r) => (finishAddition = r)));
+      let open: () => void = () => undefined;
+      gate = new Promise<void>((r) => (open = r));
       const first = service.claimLevelReward();
       const second = service.claimLevelReward();
       await settle();
       expect(service.claiming).toBe(true);
-      finishAddition(9);
+      open();
       await Promise.all([first, second]);
       await service.claimLevelReward();
-      expect(addGems).toHaveBeenCalledTimes(1);
+      expect(claimGems).toHaveBeenCalledTimes(1);
+      expect(paid).toEqual([9]);
 
       // Another device has booked the levels, while this one still sees them unpaid.
       await adapter.db.set('levelReward/u1', { time: 2, lastRewardedLevel: 3, gemsAwarded: 9 });
@@ -203,22 +223,36 @@ describe('LevelRewardService', () => {
       service.lastRewardInfo = null;
       expect(service.canClaimReward()).toBe(true);
       await service.claimLevelReward();
-      expect(addGems).toHaveBeenCalledTimes(1);
+      expect(paid).toEqual([9]);
     });
 
-    it('takes the booking back when the gems could not be added, and shows no toast', async () => {
+    it('a claim whose transaction fails (offline, say) books nothing, pays nothing and shows no toast', async () => {
       await seed({
         'purchaseHistory/u1': claims(45),
         'levelReward/u1': { time: 1, lastRewardedLevel: 1, gemsAwarded: 2 },
       });
       await service.init();
       await settle();
-      addGems.mockRejectedValueOnce('offline');
+      outcome = 'fails';
       await service.claimLevelReward();
       expect((await adapter.db.get('levelReward/u1')).data()).toMatchObject({ lastRewardedLevel: 1, gemsAwarded: 2 });
+      expect(paid).toEqual([]);
       expect(showToast).not.toHaveBeenCalled();
       await settle();
       expect(service.canClaimReward()).toBe(true);
+    });
+
+    it('a claim reported failed after its commit is not paid again', async () => {
+      await seed({ 'purchaseHistory/u1': claims(45) });
+      await service.init();
+      await settle();
+      outcome = 'fails after commit';
+      await service.claimLevelReward();
+      outcome = 'ok';
+      service.lastRewardInfo = null;
+      await service.claimLevelReward();
+      expect(paid).toEqual([9]);
+      expect((await adapter.db.get('levelReward/u1')).data()).toMatchObject({ lastRewardedLevel: 3, gemsAwarded: 9 });
     });
 
     it('claims nothing offline: the offline notice, no gems, no record', async () => {
@@ -228,7 +262,7 @@ describe('LevelRewardService', () => {
       online = false;
       await service.claimLevelReward();
       expect(isOnline).toHaveBeenCalled();
-      expect(addGems).not.toHaveBeenCalled();
+      expect(claimGems).not.toHaveBeenCalled();
       expect((await adapter.db.get('levelReward/u1')).exists).toBe(false);
     });
 

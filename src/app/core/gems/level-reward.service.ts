@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subscription, combineLatest } from 'rxjs';
 
 import { Backend } from '../backend/backend';
-import { DocData, Timestamp } from '../backend/backend.types';
+import { DocData, Timestamp, Transaction } from '../backend/backend.types';
 import { GemService } from './gem.service';
 import { NetworkService } from '../platform/network.service';
 import { ToastService } from '../ui/toast.service';
@@ -164,9 +164,9 @@ export class LevelRewardService {
 
   /**
    * Pays the rewards of every level reached since the last claim. One claim runs at a time, and
-   * the levels are booked in the level record (in a transaction, against its stored
-   * `lastRewardedLevel`) before the gems are added, so the same levels are never paid twice,
-   * not even from two devices. When the addition fails, the booking is taken back.
+   * the levels are booked in the level record (against its stored `lastRewardedLevel`) in the
+   * same transaction that adds the gems: both happen or neither, so the same levels are never
+   * paid twice (not even from two devices) and never booked unpaid.
    */
   async claimLevelReward(): Promise<void> {
     if (this.claiming || !this.canClaimReward()) return;
@@ -177,17 +177,16 @@ export class LevelRewardService {
       return;
     }
     this.claiming = true;
+    let booking: Booking | null = null;
     try {
-      const booking = await this.book(uid, this.playerLevel);
-      if (!booking) return;
-      this.lastRewardInfo = booking.next;
-      try {
-        await this.gemService.addGems(booking.sum, 'nohistory');
-      } catch {
-        await this.unbook(uid, booking);
-        return;
-      }
-      void this.toast.showToast(`${booking.sum} Gems Claimed!`);
+      await this.gemService.claimGems(async (tx) => {
+        booking = await this.book(tx, uid, this.playerLevel);
+        return booking ? booking.sum : null;
+      });
+      const paid = booking as Booking | null;
+      if (!paid) return;
+      this.lastRewardInfo = paid.next;
+      void this.toast.showToast(`${paid.sum} Gems Claimed!`);
     } catch (e) {
       console.warn('Level reward claim failed', e);
     } finally {
@@ -195,44 +194,22 @@ export class LevelRewardService {
     }
   }
 
-  private async book(uid: string, level: number): Promise<Booking | null> {
+  /** Books the levels from the last booked one up to `level` inside `tx`; null when none are new. */
+  private async book(tx: Transaction, uid: string, level: number): Promise<Booking | null> {
     const path = `levelReward/${uid}`;
-    return this.backend.db.runTransaction(async (tx) => {
-      const snap = await tx.get(path);
-      const previous = snap.exists ? ((snap.data() ?? {}) as unknown as LevelRewardRecord) : null;
-      const last = Number(previous?.lastRewardedLevel) || 0;
-      if (level <= last) return null;
-      const sum = LEVEL_GEMS.slice(last, level).reduce((a, b) => a + b, 0);
-      const next: LevelRewardRecord = {
-        time: Timestamp.now(),
-        lastRewardedLevel: level,
-        gemsAwarded: (Number(previous?.gemsAwarded) || 0) + sum,
-      };
-      if (previous) tx.update(path, { ...next });
-      else tx.set(path, { ...next });
-      return { sum, previous, next };
-    });
-  }
-
-  /** Takes a booking back while the record still holds it. */
-  private async unbook(uid: string, booking: Booking): Promise<void> {
-    const path = `levelReward/${uid}`;
-    try {
-      await this.backend.db.runTransaction(async (tx) => {
-        const snap = await tx.get(path);
-        const now = snap.data() as Partial<LevelRewardRecord> | undefined;
-        const ours =
-          snap.exists &&
-          now?.lastRewardedLevel === booking.next.lastRewardedLevel &&
-          now?.gemsAwarded === booking.next.gemsAwarded;
-        if (!ours) return;
-        if (booking.previous) tx.set(path, { ...booking.previous });
-        else tx.delete(path);
-      });
-      this.lastRewardInfo = booking.previous;
-    } catch (e) {
-      console.warn('Level reward booking could not be taken back', e);
-    }
+    const snap = await tx.get(path);
+    const previous = snap.exists ? ((snap.data() ?? {}) as unknown as LevelRewardRecord) : null;
+    const last = Number(previous?.lastRewardedLevel) || 0;
+    if (level <= last) return null;
+    const sum = LEVEL_GEMS.slice(last, level).reduce((a, b) => a + b, 0);
+    const next: LevelRewardRecord = {
+      time: Timestamp.now(),
+      lastRewardedLevel: level,
+      gemsAwarded: (Number(previous?.gemsAwarded) || 0) + sum,
+    };
+    if (previous) tx.update(path, { ...next });
+    else tx.set(path, { ...next });
+    return { sum, previous, next };
   }
 
   /** Moves every listener to `uid`, dropping those of the previous user and its level. */

@@ -2,9 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { LOCAL_STORE } from './local-store';
 import { PhotoUpload, PictureSource } from './photo-upload';
+import { READER_MIRROR_KEY, UID_KEY } from './storage-keys';
 
-/** A reader's progress mirrors: reading position per book, its save time, the forced-wardrobe markers. */
-const READER_MIRROR_KEY = /^(book\d+(-lastUpdatedTs)?|wardrobeShowenForBook\d+|wardrobeShowenCategory\d+)$/;
 
 /**
  * Local key-value store wrapper (and, alongside, the profile-photo upload).
@@ -53,9 +52,9 @@ export class StorageService {
 
   /** Stores the signed-in user's id; when another reader's id was stored, their progress mirrors go first. */
   async setSignedInUser(uid: string): Promise<void> {
-    const previous = await this.get<string>('uid').catch(() => null);
+    const previous = await this.get<string>(UID_KEY).catch(() => null);
     if (previous && previous !== uid) await this.forgetReaderProgress();
-    await this.set('uid', uid);
+    await this.set(UID_KEY, uid);
   }
 
   // Profile photos (photo-upload.ts holds the work and its dependencies, created at the first photo).

@@ -13,7 +13,8 @@ import { TranslateProvider } from '../ui/translate.provider';
  */
 export function isWholeNumberId(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
+  // Digits only, and within the safe integer range (a longer number loses its last digits).
+  return typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value));
 }
 
 /** The CDN base address made absolute against the page's base address when it is relative. */

@@ -19,6 +19,8 @@ describe('StatusService', () => {
 
   /** Moves the device clock to START + `sec` seconds. */
   const at = (sec: number) => vi.setSystemTime(START + sec * 1000);
+  /** The save time written with a position saved `sec` seconds after START. */
+  const ms = (sec: number) => START + sec * 1000;
   const hosted = () => t.read(PATH);
   const all = <T>(o: Observable<T> | undefined) => (o ? firstValueFrom(o.pipe(toArray())) : undefined);
 
@@ -62,7 +64,8 @@ describe('StatusService', () => {
         expect((await hosted())?.['book1'], `hosted at ${sec}s`).toBe(field);
         expect(storage.values.get('book1-lastUpdatedTs'), `time stamp at ${sec}s`).toBe(ts === undefined ? undefined : START / 1000 + ts);
       }
-      expect(await hosted()).toEqual({ book1: '2,11' });
+      expect(await hosted()).toEqual({ book1: '2,11', 'book1-savedAt': ms(27) });
+      expect(storage.values.get('book1-savedAt')).toBe(ms(27));
     });
 
     it('keeps the clock after a failed hosted write, so the next save is due again', async () => {
@@ -82,7 +85,7 @@ describe('StatusService', () => {
       await t.adapter.db.delete(PATH);
       await service.updateReadingStatus('u1', 'book4', 2, 3, true);
       await settle();
-      expect(await hosted()).toEqual({ book4: '2,3' });
+      expect(await hosted()).toEqual({ book4: '2,3', 'book4-savedAt': ms(0) });
     });
 
     it('offline: saves locally, shows the notice, still hands the due write to the backend', async () => {
@@ -92,7 +95,7 @@ describe('StatusService', () => {
       expect(storage.values.get('book1')).toBe('4,2');
       expect(storage.values.get('book1-lastUpdatedTs')).toBe(START / 1000);
       expect(network.isOnline).toHaveBeenCalled();
-      expect(await hosted()).toEqual({ book1: '4,2' });
+      expect(await hosted()).toEqual({ book1: '4,2', 'book1-savedAt': ms(0) });
     });
 
     it('without a book id writes only locally', async () => {
@@ -100,6 +103,87 @@ describe('StatusService', () => {
       await settle();
       expect(storage.values.get('bookundefined')).toBe('1,1');
       expect(await hosted()).toEqual({ book1: '2,5' });
+    });
+  });
+
+  describe('positions', () => {
+    it.each([
+      ['1e21', 1e21],
+      ['above the safe range', Number.MAX_SAFE_INTEGER + 2],
+      ['a fraction', 2.5],
+      ['below 0', -1],
+      ['a text that is no number', 'x'],
+      ['NaN', NaN],
+    ])('a text index that is %s is refused everywhere and saves nothing', async (_n, bad) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      at(30);
+      await service.updateReadingStatus('u1', 'book1', 2, bad as number, true);
+      await service.updateReadingStatus('u1', 'book1', bad as number, 3, true);
+      service.resetReadingStatusForUser('u1', bad as number, 'book1');
+      await expect(service.setReadingStatusToNextChapter('u1', 'book1', bad as number, '0')).rejects.toBeInstanceOf(Error);
+      await settle();
+      expect(storage.values.has('book1')).toBe(false);
+      expect(await hosted()).toEqual({ book1: '2,5' });
+    });
+
+    it('the largest safe position is kept as written', async () => {
+      await service.updateReadingStatus('u1', 'book1', 2, Number.MAX_SAFE_INTEGER, true);
+      await settle();
+      expect((await hosted())?.['book1']).toBe(`2,${Number.MAX_SAFE_INTEGER}`);
+    });
+  });
+
+  describe('one pending hosted write per book', () => {
+    /** Hosted writes the store takes in order at once but confirms only when told (offline they stay so). */
+    function heldWrites() {
+      const confirms: (() => void)[] = [];
+      const original = t.adapter.db.set.bind(t.adapter.db);
+      const set = vi.spyOn(t.adapter.db, 'set').mockImplementation(
+        (path, data, options) =>
+          new Promise<void>((resolve, reject) => {
+            const taken = original(path, data, options);
+            confirms.push(() => void taken.then(resolve, reject));
+          }),
+      );
+      return { set, confirmNext: () => confirms.shift()?.() };
+    }
+
+    it('offline taps queue no further writes; the newest goes out once the pending one is confirmed', async () => {
+      const held = heldWrites();
+      network.connected = false;
+      for (let i = 1; i <= 30; i++) {
+        at(20 + i);
+        await service.updateReadingStatus('u1', 'book1', 2, 5 + i);
+      }
+      await settle();
+      expect(held.set).toHaveBeenCalledTimes(1);
+      expect(held.set).toHaveBeenLastCalledWith(PATH, { book1: '2,6', 'book1-savedAt': ms(21) }, { merge: true });
+      expect(storage.values.get('book1')).toBe('2,35');
+
+      network.connected = true;
+      held.confirmNext();
+      await settle();
+      expect(held.set).toHaveBeenCalledTimes(2);
+      expect(held.set).toHaveBeenLastCalledWith(PATH, { book1: '2,35', 'book1-savedAt': ms(50) }, { merge: true });
+      held.confirmNext();
+      await settle();
+      expect(await hosted()).toEqual({ book1: '2,35', 'book1-savedAt': ms(50) });
+    });
+
+    it('books do not wait for each other, and a reset drops the waiting save of its book', async () => {
+      const held = heldWrites();
+      at(30);
+      await service.updateReadingStatus('u1', 'book1', 2, 6, true);
+      await service.updateReadingStatus('u1', 'book2', 1, 1, true);
+      await service.updateReadingStatus('u1', 'book1', 2, 7, true);
+      expect(held.set).toHaveBeenCalledTimes(2);
+      service.resetReadingStatusForUser('u1', 2, 'book1');
+      await settle();
+      held.confirmNext();
+      held.confirmNext();
+      await settle();
+      expect(held.set).toHaveBeenCalledTimes(2);
+      expect(await hosted()).toMatchObject({ book1: '2,0', book2: '1,1' });
     });
   });
 
@@ -156,7 +240,8 @@ describe('StatusService', () => {
       service.resetReadingStatusForUser('u1', 3, 'book2');
       await settle();
       expect(storage.values.get('book2')).toBe('3,0');
-      expect(await hosted()).toEqual({ book1: '2,5', book2: '3,0' });
+      expect(await hosted()).toEqual({ book1: '2,5', book2: '3,0', 'book2-savedAt': ms(1) });
+      expect(storage.values.get('book2-savedAt')).toBe(ms(1));
       expect(storage.values.has('book2-lastUpdatedTs')).toBe(false);
       expect(service.lastWritingTimestampInSec).toBe(START / 1000);
     });
@@ -166,14 +251,14 @@ describe('StatusService', () => {
       service.resetReadingStatusForUser('u1', 1, 'book1');
       await settle();
       expect(network.isOnline).toHaveBeenCalled();
-      expect(await hosted()).toEqual({ book1: '1,0' });
+      expect(await hosted()).toEqual({ book1: '1,0', 'book1-savedAt': ms(0) });
     });
 
     it('setReadingStatusToNextChapter stores "<C+1>,0" and settles on the confirmed write', async () => {
       at(40);
       await service.setReadingStatusToNextChapter('u1', 'book1', 4, '0');
       expect(storage.values.get('book1')).toBe('4,0');
-      expect(await hosted()).toEqual({ book1: '4,0' });
+      expect(await hosted()).toEqual({ book1: '4,0', 'book1-savedAt': ms(40) });
       expect(service.lastWritingTimestampInSec).toBe(START / 1000);
     });
 
@@ -197,7 +282,7 @@ describe('StatusService', () => {
       await settle();
       expect(offlineSettled).toBe(true);
       expect(storage.values.get('book1')).toBe('5,0');
-      expect(t.adapter.db.update).toHaveBeenLastCalledWith(PATH, { book1: '5,0' });
+      expect(t.adapter.db.update).toHaveBeenLastCalledWith(PATH, { book1: '5,0', 'book1-savedAt': ms(0) });
       expect(network.isOnline).toHaveBeenCalled();
     });
   });

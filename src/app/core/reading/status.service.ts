@@ -4,15 +4,44 @@ import { Observable } from 'rxjs';
 import { Backend } from '../backend/backend';
 import { NetworkService } from '../platform/network.service';
 import { StorageService } from '../platform/storage.service';
+import { lastUpdatedKey } from '../platform/storage-keys';
 
-/** `readingStatus/<uid>`: book key to "<chapter>,<textIndex>". */
-export type ReadingStatusMap = Record<string, string>;
+/**
+ * `readingStatus/<uid>`: book key to "<chapter>,<textIndex>", and beside each book key
+ * "<key>-savedAt" to the save time of that position (Unix ms).
+ */
+export type ReadingStatusMap = Record<string, string | number>;
 
 /** The hosted status follows the local one at most this often (one clock for all books). */
 const HOSTED_WRITE_INTERVAL_SEC = 20;
 
 /** A key like "book3" names a book; "bookundefined" (the edit-profile route) does not. */
 export const keyHasBookId = (key: string): boolean => /^book\d+$/.test(key ?? '');
+
+/**
+ * The key, locally and in the hosted record, of the time (Unix milliseconds of the saving device)
+ * at which the position under `key` was saved: resuming takes the more recent of the two places.
+ */
+export const savedAtKey = (key: string): string => `${key}-savedAt`;
+
+/** Chapters and text indices are whole numbers from 0 within the safe integer range. */
+export function isPositionNumber(value: unknown): boolean {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
+}
+
+/** "<chapter>,<textIndex>", or nothing when either is no position number. */
+function positionText(chapter: unknown, textIndex: unknown): string | undefined {
+  if (!isPositionNumber(chapter) || !isPositionNumber(textIndex)) return undefined;
+  return `${Number(chapter)},${Number(textIndex)}`;
+}
+
+/** A hosted status write: the book's field and its save time. */
+interface StatusWrite {
+  uid: string;
+  value: string;
+  savedAt: number;
+}
 
 const nowSec = (): number => Date.now() / 1000;
 
@@ -29,6 +58,11 @@ export class StatusService {
 
   /** Unix seconds of the last confirmed throttled hosted write (creation time at start). */
   lastWritingTimestampInSec = Math.floor(nowSec());
+
+  /** Per book: the hosted status write in flight, if any. */
+  private readonly inFlight = new Set<string>();
+  /** Per book: the newest status waiting for the write in flight (offline it waits for the connection). */
+  private readonly waiting = new Map<string, StatusWrite>();
 
   private path(uid: string): string {
     return `readingStatus/${uid}`;
@@ -69,7 +103,7 @@ export class StatusService {
       this.readOnce(uid).then(
         (data) => {
           const value = data?.[key];
-          if (value !== undefined && value !== null) sub.next(value);
+          if (typeof value === 'string') sub.next(value);
           sub.complete();
         },
         (e: unknown) => {
@@ -82,22 +116,50 @@ export class StatusService {
 
   /**
    * Saves the position: locally every time; in the hosted record when forced or when 20 s have
-   * passed since the last confirmed hosted write. Callers need not wait.
+   * passed since the last confirmed hosted write. Callers need not wait. A position that is no
+   * pair of whole numbers is refused and saves nothing. Per book at most one hosted write is
+   * pending: a save due while one is unconfirmed (offline, say) waits, the newest replacing
+   * the older, and goes out once the pending one has settled.
    */
   async updateReadingStatus(uid: string, key: string, chapter: number | string, textIndex: number | string, force = false): Promise<void> {
-    const value = `${chapter},${textIndex}`;
-    void this.storage.set(key, value);
+    const value = positionText(chapter, textIndex);
+    if (value === undefined) {
+      console.error(`Reading position refused: ${String(chapter)},${String(textIndex)}`);
+      return;
+    }
+    const savedAt = Date.now();
+    this.saveLocally(key, value, savedAt);
     const due = force || this.lastWritingTimestampInSec <= Math.floor(nowSec() - HOSTED_WRITE_INTERVAL_SEC);
     if (!due) return;
     if (!this.isOnline()) this.network.isOnline();
-    if (keyHasBookId(key) && uid) {
-      // One merged field: creates a missing record, never touches another book's field.
-      this.backend.db.set(this.path(uid), { [key]: value }, { merge: true }).then(
+    if (keyHasBookId(key) && uid) this.writeHosted(key, { uid, value, savedAt });
+    this.updateReadingStatusTS(key);
+  }
+
+  /** The book's hosted write, or its turn after the one in flight. */
+  private writeHosted(key: string, write: StatusWrite): void {
+    if (this.inFlight.has(key)) {
+      this.waiting.set(key, write);
+      return;
+    }
+    this.inFlight.add(key);
+    // Merged fields: creates a missing record, never touches another book's fields.
+    this.backend.db
+      .set(this.path(write.uid), { [key]: write.value, [savedAtKey(key)]: write.savedAt }, { merge: true })
+      .then(
         () => (this.lastWritingTimestampInSec = Math.floor(nowSec())),
         () => undefined,
-      );
-    }
-    this.updateReadingStatusTS(key);
+      )
+      .finally(() => {
+        this.inFlight.delete(key);
+        const next = this.waiting.get(key);
+        this.waiting.delete(key);
+        if (next) this.writeHosted(key, next);
+      });
+  }
+
+  private saveLocally(key: string, value: string, savedAt: number): Promise<unknown> {
+    return Promise.all([this.storage.set(key, value), this.storage.set(savedAtKey(key), savedAt)]);
   }
 
   /**
@@ -114,12 +176,19 @@ export class StatusService {
 
   /** Sets the book to the start of `chapter`, locally and (handed over even offline) hosted. */
   resetReadingStatusForUser(uid: string, chapter: number | string, key: string): void {
-    const value = `${chapter},0`;
-    void this.storage.set(key, value);
+    const value = positionText(chapter, 0);
+    if (value === undefined) {
+      console.error(`Reading position refused: ${String(chapter)},0`);
+      return;
+    }
+    const savedAt = Date.now();
+    // A reading save still waiting would undo the reset.
+    this.waiting.delete(key);
+    void this.saveLocally(key, value, savedAt);
     if (!this.isOnline()) this.network.isOnline();
     if (!keyHasBookId(key) || !uid) return;
     // An update: a reader without a record keeps none; the failure is not reported.
-    this.backend.db.update(this.path(uid), { [key]: value }).catch(() => undefined);
+    this.backend.db.update(this.path(uid), { [key]: value, [savedAtKey(key)]: savedAt }).catch(() => undefined);
   }
 
   /** The whole record live; offline or without a user id one empty map. */
@@ -151,9 +220,12 @@ export class StatusService {
    * over, since no confirmation can come before the connection returns.
    */
   async setReadingStatusToNextChapter(uid: string, key: string, chapter: number | string, textIndex: number | string): Promise<void> {
-    const value = `${chapter},${textIndex}`;
-    await this.storage.set(key, value);
-    const write = this.backend.db.update(this.path(uid), { [key]: value });
+    const value = positionText(chapter, textIndex);
+    if (value === undefined) throw new Error(`Reading position refused: ${String(chapter)},${String(textIndex)}`);
+    const savedAt = Date.now();
+    this.waiting.delete(key);
+    await this.saveLocally(key, value, savedAt);
+    const write = this.backend.db.update(this.path(uid), { [key]: value, [savedAtKey(key)]: savedAt });
     if (this.isOnline()) return write;
     this.network.isOnline();
     write.catch(() => undefined);
@@ -170,7 +242,7 @@ export class StatusService {
 
   /** Stores the current Unix time (nearest second) under "<key>-lastUpdatedTs". */
   updateReadingStatusTS(key: string): void {
-    void this.storage.set(`${key}-lastUpdatedTs`, Math.round(nowSec()));
+    void this.storage.set(lastUpdatedKey(key), Math.round(nowSec()));
   }
 
   private async readOnce(uid: string): Promise<ReadingStatusMap | undefined> {

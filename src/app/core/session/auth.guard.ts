@@ -21,6 +21,8 @@ export class AuthGuard implements CanActivate {
     return new Promise<boolean>((resolve) => {
       let reported = false;
       let stop: Unsubscribe | undefined;
+      // The callback may run before the call returns, so `stop` cannot be a constant.
+      // eslint-disable-next-line prefer-const
       stop = this.backend.auth.onAuthStateChanged((user) => {
         if (reported) return;
         reported = true;

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AuthService, LANGUAGE_RETURN_MS } from './auth.service';
+import { LANGUAGE_RETURN_MS } from './auth.service';
+import { SessionService } from './session.service';
 import { LocalAdapter } from '../backend/local/local-adapter';
+import { environment } from '../../../environments/environment';
 import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
 
 describe('AuthService', () => {
@@ -25,6 +27,15 @@ describe('AuthService', () => {
       expect(auth.getUserId()).toBeUndefined();
       await until(() => auth.getUserId() !== undefined);
       expect(auth.getUserId()).toBe('u1');
+    });
+
+    it('follows the session: an id set through another door (the guard’s user service) is its id too', async () => {
+      const { auth } = await track(authSetup({ stored: { uid: 'u1' } }));
+      await until(() => auth.getUserId() !== undefined);
+      TestBed.inject(SessionService).setUserId('u2');
+      expect(auth.getUserId()).toBe('u2');
+      auth.setUserId('u3');
+      expect(TestBed.inject(SessionService).userId()).toBe('u3');
     });
 
     it('with nothing stored, every call gives nothing and reads again', async () => {
@@ -148,6 +159,26 @@ describe('AuthService', () => {
       auth.setUserId('someone-else');
       expect(auth.getUserData()).toBeUndefined();
       expect(auth.getUserId()).toBe('someone-else');
+    });
+  });
+
+  describe('administrator test', () => {
+    const ADMIN = environment.adminEmails[0];
+
+    it.each([
+      ['an account signed in with an administrator e-mail', ADMIN, 'mia@example.test', true],
+      ['the same e-mail in other letter case', ADMIN.toUpperCase(), 'mia@example.test', true],
+      ['a reader whose editable user document claims an administrator e-mail', 'mia@example.test', ADMIN, false],
+      ['nobody signed in', null, ADMIN, false],
+    ])('%s: %s', async (_, account, docEmail, admin) => {
+      const { auth, db } = await track(authSetup());
+      if (account) {
+        const { user } = await auth.registerWithEmail(account, 'secret1');
+        await db.set(`users/${user.uid}`, userRecord(user.uid, { email: docEmail }));
+        await auth.getUser();
+        await until(() => auth.getUserData() !== undefined);
+      }
+      expect(auth.isAdmin()).toBe(admin);
     });
   });
 

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription, from, switchMap } from 'rxjs';
+import { Observable, Subscription, from, shareReplay, switchMap } from 'rxjs';
 
 import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';
 import { Backend } from '../backend/backend';
@@ -13,9 +13,12 @@ import { GuestDocs, addGuestCopies, readGuestDocs } from './guest-upgrade';
 import { UserRecord } from '../models/user';
 import { NetworkService } from '../platform/network.service';
 import { PAGE_RELOAD } from '../platform/page-reload';
+import { SessionService } from './session.service';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { environment } from '../../../environments/environment';
+import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
 
 /** Languages a user document can switch the app to. */
 const ACCOUNT_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
@@ -49,6 +52,17 @@ export class AuthService {
   private readonly google = inject(GoogleSignIn);
   private readonly apple = inject(AppleSignIn);
   private readonly reloadPage = inject(PAGE_RELOAD);
+  private readonly zone = inject(NgZone);
+  private readonly session = inject(SessionService);
+
+  /**
+   * The sign-in state as the hosted authentication reports it: the signed-in account, or null
+   * while nobody is signed in. A new subscriber gets the latest report first; the listener runs
+   * while anybody subscribes.
+   */
+  readonly signInState$: Observable<AuthUser | null> = new Observable<AuthUser | null>((subscriber) =>
+    this.backend.auth.onAuthStateChanged((user) => this.zone.run(() => subscriber.next(user))),
+  ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
   private userId: string | undefined;
   private userData: UserRecord | undefined;
@@ -61,6 +75,17 @@ export class AuthService {
 
   constructor() {
     void this.readStoredId();
+    // An id set through another door (the guard's user service) is this service's id too.
+    this.session.userId$.subscribe((id) => {
+      if (id === this.userId) return;
+      this.idGeneration++;
+      this.applyId(id);
+    });
+  }
+
+  /** The account the hosted authentication holds now (null when nobody is signed in). */
+  currentAccount(): AuthUser | null {
+    return this.backend.auth.currentUser();
   }
 
   /** The cached user document. */
@@ -80,6 +105,16 @@ export class AuthService {
     if (this.userData) return this.userData.email;
     this.startGetUser();
     return undefined;
+  }
+
+  /**
+   * Whether the signed-in account is an administrator: the e-mail that the hosted authentication
+   * reports for it is one of `adminEmails`. The user document's `email` never counts, since the
+   * reader can edit it on the profile page.
+   */
+  isAdmin(): boolean {
+    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
+    return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
   }
 
   /** The current user id, at once. While it is unset this starts reading the local key `uid` and gives nothing. */
@@ -214,7 +249,7 @@ export class AuthService {
     addGuestCopies(db, batch, guest, newId);
     batch.update(`users/${newId}`, { copyedFromUser: oldId });
     await batch.commit();
-    await this.storage.set('uid', newId);
+    await this.storage.set(UID_KEY, newId);
     this.setUserId(newId);
     this.writeLog('UpdateAccount', oldId, newId);
   }
@@ -245,13 +280,14 @@ export class AuthService {
     if (id && this.userData && this.userData.userId !== id) this.userData = undefined;
     if (id && this.docUid && this.docUid !== id) this.dropDocument();
     this.userId = id;
+    this.session.setUserId(id);
   }
 
   /** One read of the local key `uid` at a time; its value counts only if nobody set an id meanwhile. */
   private readStoredId(): Promise<void> {
     if (this.pendingRead) return this.pendingRead;
     const generation = this.idGeneration;
-    const read = this.storage.get<string>('uid').then(
+    const read = this.storage.get<string>(UID_KEY).then(
       (stored) => {
         this.pendingRead = undefined;
         if (generation === this.idGeneration && typeof stored === 'string' && stored) this.applyId(stored);
@@ -314,7 +350,7 @@ export class AuthService {
     const language = doc.language;
     if (ACCOUNT_LANGUAGES.includes(language) && language !== this.translate.getLanguage()) {
       this.translate.changeLanguage(language);
-      void this.storage.set('lang', language);
+      void this.storage.set(LANG_KEY, language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
     }
   }

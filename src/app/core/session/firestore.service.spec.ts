@@ -91,6 +91,16 @@ describe('FirestoreService', () => {
       await expect(firestore.updateUser('missing', { photo: 'p.png' })).rejects.toMatchObject({ code: 'not-found' });
     });
 
+    it('createUser writes only a missing document: an existing one, and its balance, stay as they are', async () => {
+      await expect(firestore.createUser('u1', userRecord('u1', { username: 'ann.lee', gems: 15 }))).resolves.toBe(true);
+      await db().set('users/u1', { gems: 40 }, { merge: true });
+      await expect(firestore.createUser('u1', userRecord('u1', { username: 'other', gems: 15 }))).resolves.toBe(false);
+      expect((await db().get('users/u1')).data()).toMatchObject({ username: 'ann.lee', gems: 40 });
+      expect((await db().get('usernames/other')).exists).toBe(false);
+      await expect(firestore.createUser('u2', userRecord('u2', { username: 'ann.lee' }))).rejects.toMatchObject({ code: 'already-exists' });
+      expect((await db().get('users/u2')).exists).toBe(false);
+    });
+
     it("the guests' shared name is never indexed; names that can be no index key are never free", async () => {
       await firestore.setUser('g1', userRecord('g1', { username: 'Anonymous' }));
       await firestore.setUser('g2', userRecord('g2', { username: 'Anonymous' }));

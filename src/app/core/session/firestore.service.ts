@@ -80,6 +80,17 @@ export class FirestoreService {
   }
 
   /**
+   * Writes the whole user document of `uid` only when none exists yet, in one transaction with the
+   * username index as `setUser`. Resolves true when it was written, false when a document was there
+   * already (which is left as it is). Rejects with "already-exists" when another user holds the username.
+   */
+  async createUser(uid: string, record: UserRecord): Promise<boolean> {
+    const outcome = { existed: false };
+    await this.writeUser(uid, record.username, false, (tx, path) => tx.set(path, { ...record }), outcome);
+    return !outcome.existed;
+  }
+
+  /**
    * Updates fields of an existing user document; when `username` is among them, the index
    * follows as in `setUser`. Rejects with "not-found" for a missing document.
    */
@@ -92,10 +103,15 @@ export class FirestoreService {
     username: string | undefined,
     mustExist: boolean,
     write: (tx: Transaction, path: string) => void,
+    onlyIfMissing?: { existed: boolean },
   ): Promise<void> {
     const userPath = `users/${uid}`;
     return this.backend.db.runTransaction(async (tx) => {
       const before = await tx.get(userPath);
+      if (onlyIfMissing) {
+        onlyIfMissing.existed = before.exists;
+        if (before.exists) return;
+      }
       if (mustExist && !before.exists) throw new BackendError('not-found', `No user document ${userPath}`);
       const oldName = before.exists ? before.data()?.['username'] : undefined;
       const reserve = username !== undefined && indexed(username) ? await this.readIndex(tx, username) : null;

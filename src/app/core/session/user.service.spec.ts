@@ -4,6 +4,7 @@ import { Backend } from '../backend/backend';
 import { NetworkService } from '../platform/network.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
 import { fakeNetwork } from '../../../testing/service-fakes';
+import { SessionService } from './session.service';
 import { UserService } from './user.service';
 
 describe('UserService', () => {
@@ -60,6 +61,16 @@ describe('UserService', () => {
     expect(service.getUserDecisions()).toBeUndefined();
     await t.adapter.db.set('userDecisions/u1', { pet: 'dog' });
     await settle();
+    expect(service.getUserDecisions()).toBeUndefined();
+  });
+
+  it('follows the session: a user signed in through another door replaces the variables', async () => {
+    service.setUserId('u1');
+    service.loadUserDecisions();
+    await settle();
+    expect(service.getUserDecisions()).toEqual({ pet: 'cat' });
+    TestBed.inject(SessionService).setUserId('u2');
+    expect(service.getUserId()).toBe('u2');
     expect(service.getUserDecisions()).toBeUndefined();
   });
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Backend } from '../backend/backend';
 import { Unsubscribe } from '../backend/backend.types';
 import { NetworkService } from '../platform/network.service';
+import { SessionService } from './session.service';
 
 /** `userDecisions/<uid>`: story variable name to the value of the chosen option. */
 export type UserDecisionsRecord = Record<string, unknown>;
@@ -15,17 +16,27 @@ export type UserDecisionsRecord = Record<string, unknown>;
 export class UserService {
   private readonly backend = inject(Backend);
   private readonly network = inject(NetworkService);
+  private readonly session = inject(SessionService);
 
   private userId?: string;
   private userDecisions?: UserDecisionsRecord;
   private stopListening?: Unsubscribe;
 
+  constructor() {
+    this.session.userId$.subscribe((id) => this.follow(id));
+  }
+
   getUserId(): string | undefined {
     return this.userId;
   }
 
-  /** A different user drops the previous user's variables and their listener. */
+  /** The session's door: the signed-in user's id for every service that follows it. */
   setUserId(id: string): void {
+    this.session.setUserId(id);
+  }
+
+  /** A different user drops the previous user's variables and their listener. */
+  private follow(id: string | undefined): void {
     if (this.userId !== undefined && id !== this.userId) {
       this.stopListening?.();
       this.stopListening = undefined;

@@ -8,8 +8,6 @@ import { AppComponent } from './app.component';
 // The module that declares AppComponent gives it its template's components and pipes.
 import '../../app.module';
 import { AuthService } from '../session/auth.service';
-import { Backend } from '../backend/backend';
-import { AuthPort, BackendAdapter } from '../backend/backend.types';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
@@ -42,6 +40,8 @@ describe('AppComponent', () => {
   let authEmail: string | null;
   let auth: {
     getUserData: () => UserRecord | undefined;
+    isAdmin: () => boolean;
+    currentAccount: () => { uid: string; email: string | null } | null;
     getUser: ReturnType<typeof vi.fn>;
     setUserId: ReturnType<typeof vi.fn>;
     logout: ReturnType<typeof vi.fn>;
@@ -67,6 +67,8 @@ describe('AppComponent', () => {
     authEmail = null;
     auth = {
       getUserData: () => doc,
+      isAdmin: () => authEmail === ADMIN,
+      currentAccount: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }),
       getUser: vi.fn(async () => ({ uid: 'u1' })),
       setUserId: vi.fn(),
       logout: vi.fn(async () => undefined),
@@ -98,7 +100,6 @@ describe('AppComponent', () => {
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     menu = { close: vi.fn(async () => true) };
     reloadPage = vi.fn();
-    const backendAuth = { currentUser: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }) };
     TestBed.configureTestingModule({
       imports: [IonicModule, SharedComponentsModule, TranslatePipe],
       providers: [
@@ -115,7 +116,6 @@ describe('AppComponent', () => {
         { provide: MenuController, useValue: menu },
         { provide: PopoverController, useValue: {} },
         { provide: PAGE_RELOAD, useValue: reloadPage },
-        { provide: Backend, useValue: Backend.of({ auth: backendAuth as unknown as AuthPort } as BackendAdapter) },
       ],
     });
   });
@@ -161,8 +161,9 @@ describe('AppComponent', () => {
       await TestBed.inject(Router).navigateByUrl('/home');
       await settle();
       expect(storage.set).toHaveBeenCalledWith('uid', 'u1');
-      expect(gem.setUserId).toHaveBeenCalledWith('u1');
-      expect(auth.setUserId).toHaveBeenCalledWith('u1');
+      // One door: the gem balance and the other per-user services follow the session.
+      expect(auth.setUserId).toHaveBeenCalledExactlyOnceWith('u1');
+      expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).toHaveBeenCalled();
       expect(level.init).toHaveBeenCalled();
     });
@@ -176,6 +177,7 @@ describe('AppComponent', () => {
       await TestBed.inject(Router).navigateByUrl('/home');
       await settle();
       expect(auth.getUser).toHaveBeenCalledTimes(asked);
+      expect(auth.setUserId).not.toHaveBeenCalled();
       expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).not.toHaveBeenCalled();
     });

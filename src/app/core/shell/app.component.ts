@@ -6,14 +6,14 @@ import { filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../session/auth.service';
-import { Backend } from '../backend/backend';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
-import { GemService } from '../gems/gem.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { ReloadLimiter } from './loader/reload-limiter';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { GEMS_KEY, LANG_KEY, UID_KEY } from '../platform/storage-keys';
+import { pageTimers } from '../platform/timers';
 
 /** One row of the side menu. */
 export interface MenuRow {
@@ -43,8 +43,6 @@ export class AppComponent {
   readonly auth = inject(AuthService);
   readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
-  private readonly backend = inject(Backend);
-  private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
@@ -52,6 +50,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly limiter = inject(ReloadLimiter);
+  private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
   readonly anonymousEmail = environment.anonymousEmailPlaceholder;
@@ -99,14 +98,9 @@ export class AppComponent {
     return this.auth.getUserData()?.email === this.anonymousEmail;
   }
 
-  /**
-   * Administrator accounts are told by the e-mail that the hosted authentication reports for
-   * the signed-in account, never by the user document, whose fields the reader can edit.
-   */
+  /** The admin link shows for an administrator account (AuthService's test) once its document is loaded. */
   isAdmin(): boolean {
-    if (!this.auth.getUserData()) return false;
-    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
-    return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
+    return !!this.auth.getUserData() && this.auth.isAdmin();
   }
 
   /** The gem marker shows on the daily reward row only while a claim is possible now. */
@@ -126,10 +120,10 @@ export class AppComponent {
   logout(): Promise<void> {
     return this.auth.logout().then(
       () => {
-        this.storage.remove('uid').catch(() => undefined);
-        this.storage.remove('gems').catch(() => undefined);
+        this.storage.remove(UID_KEY).catch(() => undefined);
+        this.storage.remove(GEMS_KEY).catch(() => undefined);
         void this.storage.forgetReaderProgress();
-        setTimeout(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
+        this.timers.set(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
       },
       () => undefined,
     );
@@ -137,7 +131,7 @@ export class AppComponent {
 
   /** Restarts the whole app at "/loader", 750 ms after the tap. */
   reload(): void {
-    setTimeout(() => {
+    this.timers.set(() => {
       void this.nav.navigateRoot('/loader');
       this.limiter.reload();
     }, RELOAD_DELAY_MS);
@@ -145,7 +139,7 @@ export class AppComponent {
 
   private settleLanguage(): void {
     this.translate
-      .initLanguage(() => this.storage.get<string>('lang'))
+      .initLanguage(() => this.storage.get<string>(LANG_KEY))
       .then((code) => (this.initLanguage = code))
       .catch((e: unknown) => console.warn('The language could not be settled', e));
   }
@@ -172,7 +166,7 @@ export class AppComponent {
     }
     if (!user?.uid) return;
     void this.storage.setSignedInUser(user.uid);
-    this.gemService.setUserId(user.uid);
+    // The gem balance and the other per-user services follow the session.
     this.auth.setUserId(user.uid);
     this.dailyReward.getFirestoreRecord();
     void this.levelReward.init();

@@ -4,19 +4,18 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../core/session/auth.service';
+import { ChapterUnlockService } from '../../core/gems/chapter-unlock.service';
 import { GemService } from '../../core/gems/gem.service';
+import { SpendRefusalToast } from '../../core/gems/spend-refusal-toast.service';
 import { BookChapterInfo, bookKey } from '../../core/models/book-index';
-import { StatusService } from '../../core/reading/status.service';
-import { ToastService } from '../../core/ui/toast.service';
-import { TranslateProvider } from '../../core/ui/translate.provider';
+import { pageTimers } from '../../core/platform/timers';
 import { BookCardState, CHAPTER_FINISHED, bookCardState, countActiveChapters, readButtonLabel as labelFor } from './book-card-state';
 
 addIcons({ timeOutline });
 
 /** The unlock button stays locked this long after a tap. */
 export const UNLOCK_LOCK_MS = 1200;
-/** After the go-on, the init-book page opens this much later. */
-export const GO_ON_DELAY_MS = 400;
+export { GO_ON_DELAY_MS } from '../../core/gems/chapter-unlock.service';
 
 /**
  * The detail card of one book, opened as a popover by the pages that list books, with every
@@ -31,10 +30,9 @@ export const GO_ON_DELAY_MS = 400;
 })
 export class PopupMenuComponent implements OnInit, OnDestroy {
   private readonly gemService = inject(GemService);
-  private readonly readingStatusService = inject(StatusService);
+  private readonly unlocks = inject(ChapterUnlockService);
+  private readonly refusals = inject(SpendRefusalToast);
   private readonly auth = inject(AuthService);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateProvider);
   private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
 
@@ -67,6 +65,7 @@ export class PopupMenuComponent implements OnInit, OnDestroy {
 
   /** Ends the live ledger lookup when the card closes. */
   private readonly lookup = new AbortController();
+  private readonly timers = pageTimers();
 
   ngOnInit(): void {
     this.bookIsAvailable = this.isOnline;
@@ -131,22 +130,19 @@ export class PopupMenuComponent implements OnInit, OnDestroy {
 
   toggleIsClicked(): void {
     this.isClicked = !this.isClicked;
-    setTimeout(() => (this.isClicked = !this.isClicked), UNLOCK_LOCK_MS);
+    this.timers.set(() => (this.isClicked = !this.isClicked), UNLOCK_LOCK_MS);
   }
 
   /** Spends the chapter price on the next chapter; on success the reader goes on with it. */
   async unlockChapter(price: number, bookId: number, chapter: number | undefined): Promise<void> {
     if (this.isClicked) return;
     this.toggleIsClicked();
-    const key = `${bookKey(bookId)}-chapter${chapter}`;
     try {
-      await this.gemService.subtractGems(price, key);
+      await this.unlocks.buyChapter(bookId, chapter, price);
     } catch (code) {
-      if (code === 'NotEnoughGems') void this.toast.showToast(this.translate.get('gems.service.error.missing'));
-      else if (code === 'genericError') void this.toast.showToast(this.translate.get('gems.service.error.general'));
+      this.refusals.show(code);
       return;
     }
-    this.gemService.increaseBookUnlockCounter(key);
     await this.goOnWithNextChapter();
   }
 
@@ -155,18 +151,14 @@ export class PopupMenuComponent implements OnInit, OnDestroy {
    * closes and the init-book page opens 400 ms later. A failed write keeps the card open.
    */
   async goOnWithNextChapter(): Promise<void> {
-    const uid = this.auth.getUserId();
     try {
-      if (!uid) throw new Error('No signed-in user');
-      await this.readingStatusService.setReadingStatusToNextChapter(uid, bookKey(this.id), this.nextChapterId as number, '0');
+      await this.unlocks.moveToChapter(this.auth.getUserId(), this.id, this.nextChapterId as number);
     } catch (e) {
       console.error('The reading status could not be set to the next chapter', e);
       return;
     }
     this.onDismiss();
-    setTimeout(() => {
-      this.gemService.dismissLoader(0);
-      void this.nav.navigateRoot(`/init-book/${this.id}`);
-    }, GO_ON_DELAY_MS);
+    // The card is gone by then: the way in runs in the service.
+    this.unlocks.openBookSoon(`/init-book/${this.id}`);
   }
 }

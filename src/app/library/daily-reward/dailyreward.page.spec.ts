@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { RewardAdPluginEvents } from '@capacitor-community/admob';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -7,10 +6,10 @@ import { environment } from '../../../environments/environment';
 import { Backend } from '../../core/backend/backend';
 import { DocData, Timestamp } from '../../core/backend/backend.types';
 import { LocalAdapter, createLocalAdapter } from '../../core/backend/local/local-adapter';
+import { RewardAdPluginEvents } from '../../core/device/device-ads';
 import { DEVICE_PLUGINS, DevicePlugins } from '../../core/device/device-plugins';
 import { DeviceService } from '../../core/device/device.service';
 import { DailyRewardService } from '../../core/gems/daily-reward.service';
-import { GemService } from '../../core/gems/gem.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { NetworkService } from '../../core/platform/network.service';
 import { StorageService } from '../../core/platform/storage.service';

@@ -11,10 +11,10 @@ import { CLAIMED_MEANWHILE, DailyRewardService, ServerTimeCheck } from '../../co
 import { GemService } from '../../core/gems/gem.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { NetworkService } from '../../core/platform/network.service';
+import { pageTimers } from '../../core/platform/timers';
 import { AuthService } from '../../core/session/auth.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { Timers } from '../../story/read/timers';
 
 addIcons({ checkmarkCircle, play, timerOutline });
 
@@ -118,7 +118,7 @@ export class DailyrewardPage implements OnInit {
   readonly adMobAndroidAdId = environment.adUnitIds.android;
   readonly adMobAppleAdId = environment.adUnitIds.ios;
 
-  private readonly timers = new Timers(() => this.cdr.markForCheck());
+  private readonly timers = pageTimers(() => this.cdr.markForCheck());
   private adSubscriptions?: Subscription;
   /** Counts the page's entries; work begun in an earlier visit checks it before it acts. */
   private visit = 0;
@@ -126,10 +126,7 @@ export class DailyrewardPage implements OnInit {
 
   constructor() {
     this.dailyRewardService.getFirestoreRecord();
-    inject(DestroyRef).onDestroy(() => {
-      this.leave();
-      this.timers.clearAll();
-    });
+    inject(DestroyRef).onDestroy(() => this.leave());
   }
 
   ngOnInit(): void {

@@ -24,6 +24,7 @@ import { PollListComponent } from '../polls/poll-list.component';
 import { PollService } from '../polls/poll.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
 import { FIXED_SLIDES, HomeSlide, PLACEHOLDER_SLIDE, SLIDE_OPTIONS, linkedBookId, promotionSlides, removeOfflineBooks } from './home-slides';
+import { lastUpdatedKey } from '../../core/platform/storage-keys';
 
 addIcons({ arrowForward });
 
@@ -225,7 +226,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getReadingBookStati(id: number): string | undefined {
-    return this.readingStati?.[bookKey(id)];
+    const status = this.readingStati?.[bookKey(id)];
+    return typeof status === 'string' ? status : undefined;
   }
 
   /** Follows the reader's status record; each value orders the started books by their last local save. */
@@ -241,7 +243,7 @@ export class HomePage implements OnInit, OnDestroy {
       Object.keys(record ?? {}).map(async (key) => {
         const book = this.books.find((b) => b.id === bookIdOfKey(key));
         if (!book) return;
-        const stored = await this.storage.get<number>(`${key}-lastUpdatedTs`).catch(() => null);
+        const stored = await this.storage.get<number>(lastUpdatedKey(key)).catch(() => null);
         if (typeof stored === 'number') book.lastRead = stored;
       }),
     );

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../core/backend/backend.types';
+import type { Timestamp } from '../../core/backend/backend.types';
 
 /** One answer of a poll. */
 export interface PollOption {

@@ -257,14 +257,36 @@ describe('EndPage', () => {
     expect(t.gems.subtractGems).toHaveBeenCalledWith(price, 'book1-fullyUnlocked', { bookId: 1, lastChapter: 20, firstChapter: 4 });
     t.spend().resolve(300 - price);
     t.render();
-    tick(145);
+    // Counters and the move to the next chapter are part of the purchase.
     expect(t.gems.increaseBookUnlockCounter.mock.calls.map((c) => c[0])).toEqual(Array.from({ length: 17 }, (_, i) => `book1-chapter${i + 4}`));
-    tick(1254);
-    expect(t.status.setReadingStatusToNextChapter).not.toHaveBeenCalled();
-    tick(1);
     expect(t.status.setReadingStatusToNextChapter).toHaveBeenCalledWith('u1', 'book1', 4, '0');
-    tick(400);
+    tick(1799);
+    expect(t.routes()).toEqual([]);
+    tick(1);
     expect(t.routes()).toEqual(['init-book/1']);
+    t.close();
+  }));
+
+  it('moves the status of a paid whole-book unlock to the next chapter also when the reader leaves at once', fakeAsync(() => {
+    const t = setup({ chapter: 3, books: [book(20)], gems: 300 });
+    t.open();
+    t.click('[data-test="unlock-book"]');
+    t.spend().resolve(100);
+    t.close();
+    expect(t.status.setReadingStatusToNextChapter).toHaveBeenCalledWith('u1', 'book1', 4, '0');
+    expect(t.routes()).toEqual([]);
+  }));
+
+  it('tells of a status that could not be moved after a paid whole-book unlock', fakeAsync(() => {
+    const t = setup({ chapter: 3, books: [book(20)], gems: 300 });
+    t.status.setReadingStatusToNextChapter.mockRejectedValueOnce(new Error('offline write refused'));
+    t.open();
+    t.click('[data-test="unlock-book"]');
+    t.spend().resolve(100);
+    t.render();
+    tick(1800);
+    expect(t.toast.showToast).toHaveBeenCalledWith('end.book.page.chapter.unlock.error.unknown');
+    expect(t.routes()).toEqual([]);
     t.close();
   }));
 

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -6,23 +7,24 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
-import { Backend } from '../../core/backend/backend';
-import { Unsubscribe } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
+import { ChapterUnlockService } from '../../core/gems/chapter-unlock.service';
 import { GemService } from '../../core/gems/gem.service';
+import { END_PAGE_REFUSAL_TEXTS, isSpendRefusal } from '../../core/gems/spend-refusal';
+import { SpendRefusalToast } from '../../core/gems/spend-refusal-toast.service';
 import { BookIndexEntry, bookKey } from '../../core/models/book-index';
 import { ChapterContent } from '../../core/models/chapter-content';
 import { PromotionComponent } from '../../core/gems/promotion/promotion.component';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
 import { ContentFailure } from '../../core/reading/resolvers/content-failure';
+import { ChapterRecordsService } from '../../core/reading/chapter-records.service';
 import { StatusService } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { UserService } from '../../core/session/user.service';
-import { Timers } from '../read/timers';
+import { Timers } from '../../core/platform/timers';
 import { DecisionAnalytics, StatisticsBlock, calculatePercentage, countValues, decisionAnalyticsFrom, statisticsBlocks } from './decision-statistics';
-import { DecisionPointsReset } from './decision-points-reset';
+import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 addIcons({ chevronUpOutline, chevronDownOutline });
 
@@ -32,13 +34,11 @@ export const END_TAP_LOCK_MS = 1500;
 const RATING_CHAPTERS = [6, 11, 16];
 const RATING_DELAY_MS = 1500;
 const PROMOTION_DELAY_MS = 400;
-const COUNTER_DELAY_MS = 145;
 const WHOLE_BOOK_GO_ON_MS = 1400;
-const GO_ON_DELAY_MS = 400;
 const SCROLL_DELAY_MS = 250;
 const SCROLL_DURATION_MS = 300;
 /** The whole-book unlock is offered up to this chapter. */
-const LAST_WHOLE_BOOK_OFFER = 5;
+export const LAST_WHOLE_BOOK_OFFER = 5;
 /** Chapters counted for a book still being released that names no number of chapters. */
 const UNRELEASED_CHAPTERS = 23;
 
@@ -55,9 +55,11 @@ const UNRELEASED_CHAPTERS = 23;
 export class EndPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly backend = inject(Backend);
+  private readonly records = inject(ChapterRecordsService);
+  private readonly unlocks = inject(ChapterUnlockService);
+  private readonly refusals = inject(SpendRefusalToast);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
-  private readonly users = inject(UserService);
   private readonly gems = inject(GemService);
   private readonly status = inject(StatusService);
   private readonly protagonists = inject(ProtagonistService);
@@ -72,7 +74,6 @@ export class EndPage implements OnInit, OnDestroy {
 
   private readonly timers = new Timers();
   private readonly lookups = new AbortController();
-  private stopStatistics?: Unsubscribe;
   private purchaseRunning = false;
 
   readonly bookId: number;
@@ -95,6 +96,7 @@ export class EndPage implements OnInit, OnDestroy {
   restartChapter = false;
   restartBook = false;
   isClicked = false;
+  readonly lastWholeBookOffer = LAST_WHOLE_BOOK_OFFER;
 
   constructor() {
     const snapshot = this.route.snapshot;
@@ -103,7 +105,7 @@ export class EndPage implements OnInit, OnDestroy {
     this.books = Array.isArray(snapshot.data['books']) ? snapshot.data['books'] : [];
     this.content = Array.isArray(snapshot.data['content']) ? snapshot.data['content'] : [];
     this.book = this.books.find((b) => Number(b?.id) === this.bookId);
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
   }
 
   get key(): string {
@@ -160,9 +162,8 @@ export class EndPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.clearAll();
+    this.timers.end();
     this.lookups.abort();
-    this.stopStatistics?.();
   }
 
   private readProtagonist(): void {
@@ -202,32 +203,22 @@ export class EndPage implements OnInit, OnDestroy {
   }
 
   /** Marks a fully released book as finished (the record is created when missing). */
-  async saveFinishedBook(): Promise<void> {
-    if (!this.userId) return;
-    const path = `finishedBooks/${this.userId}`;
-    try {
-      const snap = await this.backend.db.get(path);
-      if (snap.exists) await this.backend.db.update(path, { [this.key]: true });
-      else await this.backend.db.set(path, { [this.key]: true }, { merge: true });
-    } catch (e) {
-      console.error('Finished book not recorded', e);
-    }
+  saveFinishedBook(): Promise<void> {
+    return this.records.saveFinishedBook(this.userId, this.bookId);
   }
 
   /** Follows how all readers decided in this chapter while the page lives. */
   prepareDecisionStatistics(): void {
-    try {
-      this.stopStatistics = this.backend.db.onDoc(
-        `decisions/${this.key}-Chapter${this.chapterId}`,
-        (snap) => {
-          this.decisionAnalytics = decisionAnalyticsFrom(snap.exists ? snap.data() : undefined);
+    this.records
+      .decisionStatistics(this.bookId, this.chapterId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => {
+          this.decisionAnalytics = decisionAnalyticsFrom(data);
           this.blocks = statisticsBlocks(this.decisionAnalytics, this.content);
         },
-        (e) => console.error('Decision statistics not available', e),
-      );
-    } catch (e) {
-      console.error('Decision statistics not available', e);
-    }
+        error: (e: unknown) => console.error('Decision statistics not available', e),
+      });
   }
 
   toggleIsClicked(): void {
@@ -239,13 +230,9 @@ export class EndPage implements OnInit, OnDestroy {
   unlockChapter(price: unknown = this.chapterPrice, bookId: number = this.bookId, chapter: number = this.nextChapter): void {
     if (this.purchaseRunning || this.isClicked) return;
     this.toggleIsClicked();
-    const reason = `${bookKey(bookId)}-chapter${chapter}`;
     this.purchaseRunning = true;
-    this.gems.subtractGems(price as number, reason).then(
-      () => {
-        this.gems.increaseBookUnlockCounter(reason);
-        void this.goOnWithNextChapter();
-      },
+    this.unlocks.buyChapter(bookId, chapter, price).then(
+      () => void this.goOnWithNextChapter(),
       (e: unknown) => {
         this.purchaseRunning = false;
         this.spendingError(e);
@@ -272,16 +259,13 @@ export class EndPage implements OnInit, OnDestroy {
     const last = this.totalChapters;
     const first = this.nextChapter;
     this.purchaseRunning = true;
-    this.gems.subtractGems(price, `${bookKey(bookId)}-fullyUnlocked`, { bookId, lastChapter: last, firstChapter: first }).then(
-      () => {
-        this.timers.set(() => {
-          for (let s = first; s <= last; s++) this.gems.increaseBookUnlockCounter(`${bookKey(bookId)}-chapter${s}`);
-        }, COUNTER_DELAY_MS);
-        this.timers.set(() => void this.goOnWithNextChapter(), WHOLE_BOOK_GO_ON_MS);
-      },
+    // The status move is part of the purchase: it completes even when the reader leaves at once.
+    this.unlocks.buyWholeBook({ userId: this.userId, bookId, firstChapter: first, lastChapter: last, price }).then(
+      () => this.timers.set(() => this.unlocks.openBookSoon(`init-book/${this.bookId}`, this.timers), WHOLE_BOOK_GO_ON_MS),
       (e: unknown) => {
         this.purchaseRunning = false;
-        this.spendingError(e);
+        if (isSpendRefusal(e)) this.spendingError(e);
+        else this.statusNotMoved(e);
       },
     );
   }
@@ -289,24 +273,23 @@ export class EndPage implements OnInit, OnDestroy {
   /** Sets the status to the start of the next chapter and reopens the book there. */
   async goOnWithNextChapter(): Promise<void> {
     try {
-      await this.status.setReadingStatusToNextChapter(this.userId, this.key, this.nextChapter, '0');
+      await this.unlocks.moveToChapter(this.userId, this.bookId, this.nextChapter);
     } catch (e) {
-      console.error('Reading status not moved on', e);
-      this.gems.dismissLoader(0);
-      this.purchaseRunning = false;
-      void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.error.unknown'));
+      this.statusNotMoved(e);
       return;
     }
-    this.timers.set(() => {
-      this.gems.dismissLoader(0);
-      void this.nav.navigateRoot(`init-book/${this.bookId}`);
-    }, GO_ON_DELAY_MS);
+    this.unlocks.openBookSoon(`init-book/${this.bookId}`, this.timers);
+  }
+
+  private statusNotMoved(e: unknown): void {
+    console.error('Reading status not moved on', e);
+    this.gems.dismissLoader(0);
+    this.purchaseRunning = false;
+    void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.error.unknown'));
   }
 
   private spendingError(e: unknown): void {
-    if (e === 'NotEnoughGems') void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.failed'));
-    else if (e === 'genericError') void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.error.unknown'));
-    else if (e !== 'offline') console.error('Unlock failed', e);
+    if (!this.refusals.show(e, END_PAGE_REFUSAL_TEXTS) && e !== 'offline') console.error('Unlock failed', e);
   }
 
   resetChapter(): void {
@@ -320,11 +303,10 @@ export class EndPage implements OnInit, OnDestroy {
   /** Status to the start of `chapter`, no pending wardrobe, the points reset; then home at once. */
   private reset(chapter: number, toastKey: string, scope: 'chapter' | 'book'): void {
     this.status.resetReadingStatusForUser(this.userId, chapter, this.key);
-    void this.storage.set(`wardrobeShowenForBook${this.bookId}`, '');
-    void this.storage.set(`wardrobeShowenCategory${this.bookId}`, '');
+    void this.storage.set(wardrobeShownKey(this.bookId), '');
+    void this.storage.set(wardrobeCategoryKey(this.bookId), '');
     void this.toast.showToast(this.translate.get(toastKey));
-    const points = new DecisionPointsReset(this.backend.db, this.userId, this.bookId);
-    void (scope === 'chapter' ? points.resetChapter(this.chapterId) : points.resetBook());
+    void this.records.resetDecisionPoints(this.userId, this.bookId, scope === 'chapter' ? { chapter: this.chapterId } : 'book');
     void this.nav.navigateRoot('/home');
   }
 

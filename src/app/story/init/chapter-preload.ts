@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { isWholeNumberId } from '../../core/reading/content.service';
 import { PreloaderService } from '../../core/reading/preloader.service';
-import { Timers } from '../read/timers';
+import { Timers } from '../../core/platform/timers';
 import { InitLoader } from './init-loader';
 
 /** Loading of the pictures starts this long after the list has arrived. */

@@ -5,10 +5,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CharacterSliderModule } from '../character-slider/character-slider.module';
 import { InitPage } from './init.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslatePipe, RouterModule.forChild([{ path: '', component: InitPage }])],
+  imports: [CommonModule, IonicModule, CharacterSliderModule, ReactiveFormsModule, TranslatePipe, RouterModule.forChild([{ path: '', component: InitPage }])],
   declarations: [InitPage],
 })
 export class InitPageModule {}

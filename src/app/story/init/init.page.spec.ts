@@ -303,6 +303,11 @@ describe('InitPage', () => {
     ['the hosted status is in a later chapter', { book1: '3,0' }, { book1: '2,40', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/3/0'],
     ['the hosted status is further on', { book1: '2,30' }, { book1: '2,10', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/2/30'],
     ['there is no hosted position (another account’s mirror)', {}, { book1: '2,25', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/1/0'],
+    ['a reset on another device was saved after the mirror', { book1: '2,0', 'book1-savedAt': 2000 }, { book1: '2,25', 'book1-savedAt': 1000, 'book1-lastUpdatedTs': 1 }, 'read/1/2/0'],
+    ['the mirror was saved after the hosted status', { book1: '2,10', 'book1-savedAt': 1000 }, { book1: '2,25', 'book1-savedAt': 2000 }, 'read/1/2/25'],
+    ['the mirror was saved after a hosted later chapter', { book1: '3,0', 'book1-savedAt': 1000 }, { book1: '2,40', 'book1-savedAt': 2000 }, 'read/1/2/40'],
+    ['the hosted status has a save time and the mirror none', { book1: '2,10', 'book1-savedAt': 1000 }, { book1: '2,25', 'book1-lastUpdatedTs': 1 }, 'read/1/2/10'],
+    ['the mirror holds a position beyond the safe range', { book1: '2,10' }, { book1: '2,1e+22', 'book1-lastUpdatedTs': 1 }, 'read/1/2/10'],
   ])('resumes from the more recent position when %s', fakeAsync((_case: string, hosted: ReadingStatusMap, local: Record<string, unknown>, route: string) => {
     const t = setup({ status: hosted, local, record: { book1: 'Mia Stone||x.png||0,0' } });
     t.open();

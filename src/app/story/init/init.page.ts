@@ -16,20 +16,21 @@ import { ProtagonistOption } from '../../core/models/protagonist-option';
 import { NetworkService } from '../../core/platform/network.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
-import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
+import { ReadingStatusMap, StatusService, savedAtKey } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
-import { Timers } from '../read/timers';
+import { Timers } from '../../core/platform/timers';
 import { RandomNamesService, pickRandom } from '../random-names.service';
-import { SlideOptions, SlideTrack } from '../wardrobe/slide-track';
+import { SlideOptions, SlideTrack } from '../character-slider/slide-track';
 import { ChapterPreload } from './chapter-preload';
 import { InitLoader } from './init-loader';
 import { capitalisedOr, createNameForm } from './name-form';
 import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-position';
 import { ResumeRedirect } from './resume-redirect';
 import { SEQUEL_MESSAGES, carryOverCharacter, needsPrequelOffer, sequelOfferFor } from './sequel-offer';
+import { lastUpdatedKey } from '../../core/platform/storage-keys';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -119,7 +120,7 @@ export class InitPage implements OnInit, OnDestroy {
     // The pause/resume watcher exists from the first visit of this page on.
     inject(IdleService);
     const snapshot = this.route.snapshot;
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
     this.bookId = snapshot.paramMap.get('bookId') ?? '';
     this.propertyName = bookKey(this.bookId);
     this.books = Array.isArray(snapshot.data['content']) ? snapshot.data['content'] : [];
@@ -245,7 +246,7 @@ export class InitPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The status map: the hosted record (with this device's mirror where it is further on), or
+   * The status map: the hosted record (with this device's mirror where it was saved later), or
    * for a guest the local mirror alone.
    */
   private async statusSource(key: string): Promise<ReadingStatusMap | undefined> {
@@ -256,8 +257,10 @@ export class InitPage implements OnInit, OnDestroy {
     }
     const hosted = this.route.snapshot.data['readingStatus'] as ReadingStatusMap | undefined;
     if (!hosted || typeof hosted !== 'object') return undefined;
-    const savedAt = await this.storage.get<number>(`${key}-lastUpdatedTs`).catch(() => null);
-    const value = moreRecentStatus(hosted[key], local, savedAt);
+    const [localSavedAt, localUpdatedTs] = await Promise.all(
+      [savedAtKey(key), lastUpdatedKey(key)].map((k) => this.storage.get<number>(k).catch(() => null)),
+    );
+    const value = moreRecentStatus(hosted[key], local, { hostedSavedAt: hosted[savedAtKey(key)], localSavedAt, localUpdatedTs });
     return value === undefined ? { ...hosted } : { ...hosted, [key]: value };
   }
 
@@ -374,17 +377,9 @@ export class InitPage implements OnInit, OnDestroy {
     this.slides.prev();
   }
 
+  /** A tap on a figure (the slider leaves out the end of a swipe). */
   onSlideTap(): void {
-    if (this.slides.consumeSwipeClick()) return;
     this.showForm = !this.showForm;
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 
   keyDownFunction(event: KeyboardEvent): void {

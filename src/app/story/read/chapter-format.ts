@@ -18,7 +18,7 @@ export const END_PLACEHOLDER: ChapterContent = [
  */
 export function toPosition(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }
 
 /** Points and thresholds: a number, or a numeric text as its number; anything else is no number. */

@@ -5,11 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
+import { readEntryGuard, readLeaveGuard } from './read-history.guard';
 import { ReadPage } from './read.page';
 import { UserDecisionsPipe } from './user-decisions.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SharedPipesModule, RouterModule.forChild([{ path: '', component: ReadPage }])],
+  imports: [CommonModule, IonicModule, TranslatePipe, SharedPipesModule, RouterModule.forChild([{ path: '', component: ReadPage, canActivate: [readEntryGuard], canDeactivate: [readLeaveGuard] }])],
   declarations: [ReadPage, UserDecisionsPipe],
 })
 export class ReadPageModule {}

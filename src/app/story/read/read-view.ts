@@ -1,7 +1,7 @@
 import { ChapterElement } from '../../core/models/chapter-content';
 import { PHONE_TEXT_TYPES, isDecision, withCdn } from './chapter-format';
 import { textFrame } from './text-frame';
-import { Timers } from './timers';
+import { Timers } from '../../core/platform/timers';
 
 export const SPEAKER_DEFAULT_IMG = '/assets/books/general/default.png';
 export const PHONE_SPEAKER_IMG = '/assets/books/general/noCharacter.png';

@@ -1,6 +1,8 @@
+import { Location } from '@angular/common';
+import { SpyLocation } from '@angular/common/testing';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of } from 'rxjs';
 
@@ -65,6 +67,15 @@ function setup(opts: Options) {
     getIsMuted: vi.fn(async () => audio.muted),
     changeIsMutedStatus: vi.fn(async () => (audio.muted = !audio.muted)),
   };
+  const platform = {
+    backHandlers: [] as (() => void)[],
+    backButton: {
+      subscribeWithPriority: vi.fn((_p: number, fn: () => void) => {
+        platform.backHandlers.push(fn);
+        return { unsubscribe: () => platform.backHandlers.splice(platform.backHandlers.indexOf(fn), 1) };
+      }),
+    },
+  };
   TestBed.configureTestingModule({
     imports: [ReadPageModule],
     providers: [
@@ -89,6 +100,8 @@ function setup(opts: Options) {
       { provide: ContentFailure, useValue: failure },
       { provide: PAGE_RELOAD, useValue: reload },
       { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
+      { provide: Location, useClass: SpyLocation },
+      { provide: Platform, useValue: platform },
     ],
   });
   const status = TestBed.inject(StatusService);
@@ -101,6 +114,9 @@ function setup(opts: Options) {
     fixture.detectChanges();
   };
   return {
+    location: TestBed.inject(Location) as SpyLocation,
+    platform,
+    page: () => fixture.componentInstance,
     network,
     store,
     storage,
@@ -175,7 +191,10 @@ describe('ReadPage', () => {
 
     t.click('[data-test="tap-area"]');
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/end/1/1');
-    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,6' });
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,6', 'book1-savedAt': expect.any(Number) });
+    // The address followed the reader, in one history entry.
+    expect(t.location.path()).toBe('/read/1/1/6');
+    expect(t.location.urlChanges.every((u) => u.startsWith('replace: '))).toBe(true);
     expect(t.q('[data-test="tap-area"]')).toBeNull();
     t.close();
   }));
@@ -198,8 +217,25 @@ describe('ReadPage', () => {
     expect(writtenAt[0]).toBeGreaterThanOrEqual(19);
     expect(writtenAt[0]).toBeLessThanOrEqual(21);
     expect(writtenAt[1]).toBe(30);
-    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,30' });
+    expect(t.store.docs.get('readingStatus/u1')).toEqual({ book1: '1,30', 'book1-savedAt': expect.any(Number) });
     expect(t.storage.values.get('book1')).toBe('1,30');
+    t.close();
+  }));
+
+  it("the phone's back button leaves the chapter as the home button does, only while the page shows", fakeAsync(() => {
+    const long: ChapterContent = Array.from({ length: 10 }, (_, i) => ({ speaker: 'Ada', text: `line ${i}`, nextId: i + 1 }));
+    const t = setup({ content: long });
+    t.open();
+    t.page().ionViewDidEnter();
+    t.click('[data-test="tap-area"]');
+    t.click('[data-test="tap-area"]');
+    expect(t.platform.backHandlers).toHaveLength(1);
+    t.platform.backHandlers[0]();
+    flushMicrotasks();
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('/home');
+    expect(t.store.docs.get('readingStatus/u1')).toMatchObject({ book1: '1,2' });
+    t.page().ionViewWillLeave();
+    expect(t.platform.backHandlers).toHaveLength(0);
     t.close();
   }));
 

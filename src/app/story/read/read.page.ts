@@ -1,13 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
-import { Backend } from '../../core/backend/backend';
+import { ChapterRecordsService } from '../../core/reading/chapter-records.service';
 import { absoluteCdnBase } from '../../core/reading/content.service';
 import { ChapterElement } from '../../core/models/chapter-content';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
@@ -20,11 +22,11 @@ import { StorageService } from '../../core/platform/storage.service';
 import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
 import { OptionNumber, isDecision as isDecisionElement, offeredOptions as optionsOf, readChapterContent } from './chapter-format';
-import { DecisionRecords } from './decision-records';
 import { readProtagonistRecord } from './protagonist-details';
+import { ReadAddress } from './read-address';
 import { ReadView } from './read-view';
 import { ReadingLoop, ReadingLoopHost } from './reading-loop';
-import { Timers } from './timers';
+import { Timers } from '../../core/platform/timers';
 
 addIcons({ arrowBack, volumeHighOutline, volumeMuteOutline });
 
@@ -42,7 +44,8 @@ export class ReadPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly backend = inject(Backend);
+  private readonly chapterRecords = inject(ChapterRecordsService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly users = inject(UserService);
   private readonly network = inject(NetworkService);
@@ -52,6 +55,10 @@ export class ReadPage implements OnInit, OnDestroy {
   private readonly audio = inject(AudioService);
   private readonly failure = inject(ContentFailure);
   private readonly reload = inject(PAGE_RELOAD);
+  private readonly platform = inject(Platform);
+  private readonly location = inject(Location);
+  /** The phone's back button while this page shows. */
+  private backButton?: { unsubscribe(): void };
 
   // The screen is refreshed after every timer and every finished step, with or without zone.js.
   private readonly timers = new Timers(() => this.cdr.markForCheck());
@@ -122,30 +129,41 @@ export class ReadPage implements OnInit, OnDestroy {
     );
   }
 
+  /** The phone's back button leaves the chapter as the home button does. */
+  ionViewDidEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => this.homeLink());
+  }
+
   ionViewWillLeave(): void {
     this.audio.pauseTrack();
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
   }
 
   ngOnDestroy(): void {
     this.timers.clearAll();
+    this.backButton?.unsubscribe();
   }
 
-  /** The user id of the sign-in, taken at creation; the guard's copy when the sign-in service has none yet. */
+  /** The user id of the sign-in, taken at creation; else the session's. */
   private currentUserId(): string | undefined {
-    return this.userId || this.auth.getUserId() || this.users.getUserId();
+    return this.userId || this.auth.getUserId();
   }
 
   private host(): ReadingLoopHost {
+    const address = new ReadAddress(this.location, this.bookId, this.chapterId);
     return {
       now: () => Date.now(),
       saveStatus: (position, force) => {
         const uid = this.currentUserId();
         void this.status.updateReadingStatus(uid ?? '', this.propertyName, this.chapterId, position, force);
+        address.follow(position);
       },
       navigate: (url) => void this.nav.navigateRoot(url),
       storageGet: (key) => this.storage.get(key),
       storageSet: (key, value) => this.storage.set(key, value),
-      records: new DecisionRecords(this.backend.db, this.network, () => this.currentUserId(), this.bookId, this.chapterId),
+      records: this.chapterRecords.decisionRecords(() => this.currentUserId(), this.bookId, this.chapterId),
       storeVariable: (name, value) => this.users.saveUserDecision(name, value),
       currentOutfit: () => {
         const uid = this.currentUserId() ?? '';
@@ -166,7 +184,8 @@ export class ReadPage implements OnInit, OnDestroy {
       return;
     }
     let found = false;
-    details.subscribe({
+    // The record is followed while the page lives.
+    details.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (record) => {
         found = true;
         this.setProtagonistDataToObj(record);

@@ -194,6 +194,28 @@ describe('ReadingLoop: decisions', () => {
     expect(host.records.addPoints).not.toHaveBeenCalled();
   });
 
+  it('is recorded once per showing: a tap again after a failed branch read counts nothing more', async () => {
+    const branch = { type: 'ifelse', opt1Points: 5, opt2Points: 10, opt1Go: 4, opt2Go: 4, opt3Go: 4, nextId: 4 };
+    const { loop, host, choose } = setup([{ ...decision, opt1Go: 3 }, line('left'), line('right'), branch, line('after', 0)]);
+    host.records.pointsTotal.mockRejectedValueOnce(new Error('unavailable'));
+    await loop.start();
+    await choose(3, 1);
+    expect(loop.position).toBe(0);
+    await choose(3, 1);
+    expect(loop.element!.text).toBe('after');
+    expect(host.records.countDecision).toHaveBeenCalledTimes(1);
+    expect(host.records.addPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('the same decision shown again later is recorded again', async () => {
+    const { loop, host, choose, tap } = setup([decision, line('left', 0), line('right')]);
+    await loop.start();
+    await choose(1, 1);
+    await tap(0);
+    await choose(1, 1);
+    expect(host.records.countDecision).toHaveBeenCalledTimes(2);
+  });
+
   it('an option that leads nowhere ends the chapter', async () => {
     const { loop, host, choose } = setup([{ type: 'decision', opt1Txt: 'Stop' }, line('x')]);
     await loop.start();

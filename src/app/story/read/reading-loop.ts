@@ -11,8 +11,9 @@ import {
   toPoints,
   toPosition,
 } from './chapter-format';
-import { DecisionRecords } from './decision-records';
+import { DecisionRecords } from '../../core/reading/decision-records';
 import { ReadView } from './read-view';
+import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 /** A tap counts only when more than this many milliseconds have passed since the last accepted one. */
 export const TAP_LOCK_MS = 750;
@@ -57,6 +58,9 @@ export class ReadingLoop {
   private textCorrectOutfitCategory?: number;
   private textWrongOutfitCategory?: number;
   private wardrobeOpening = false;
+  /** Counts the elements shown; the decision on screen is recorded once per showing. */
+  private showing = 0;
+  private recordedShowing = -1;
   readonly propertyName: string;
 
   constructor(
@@ -77,10 +81,10 @@ export class ReadingLoop {
   }
 
   private get markerKey(): string {
-    return `wardrobeShowenForBook${this.bookId}`;
+    return wardrobeShownKey(this.bookId);
   }
   private get categoryKey(): string {
-    return `wardrobeShowenCategory${this.bookId}`;
+    return wardrobeCategoryKey(this.bookId);
   }
 
   /**
@@ -112,6 +116,7 @@ export class ReadingLoop {
   /** Per-element processing, in this order. */
   loadInitVars(): void {
     const el = this.element;
+    this.showing += 1;
     this.view.beginElement(el);
     this.checkEndOfChapter();
     if (this.ended) return;
@@ -151,7 +156,9 @@ export class ReadingLoop {
   async decisionLink(target: unknown, n: OptionNumber): Promise<void> {
     if (!this.accepts()) return;
     const el = this.element;
-    if (el && this.position !== undefined) {
+    // A tap again after a branch read failed is the same decision: it is not counted twice.
+    if (el && this.position !== undefined && this.recordedShowing !== this.showing) {
+      this.recordedShowing = this.showing;
       const chosen = option(el, n);
       if (typeof el.varName === 'string' && el.varName !== '') {
         this.host.storeVariable(el.varName, chosen.varValue);

@@ -1,4 +1,4 @@
-import { SlideOptions } from './slide-track';
+import { SlideOptions } from '../character-slider/slide-track';
 
 /** The settings both wardrobe sliders use. */
 export const WARDROBE_SLIDE_OPTIONS: SlideOptions = {

@@ -7,12 +7,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { GemService } from '../../core/gems/gem.service';
+import { SpendRefusalToast } from '../../core/gems/spend-refusal-toast.service';
 import { bookKey } from '../../core/models/book-index';
 import { OutfitOption, ProtagonistOption } from '../../core/models/protagonist-option';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
-import { ToastService } from '../../core/ui/toast.service';
-import { TranslateProvider } from '../../core/ui/translate.provider';
-import { UserService } from '../../core/session/user.service';
 import { ChooseOutfitEvent, UnlockOutfitEvent } from './outfit/outfit.component';
 import { isOutfitVisible, isValidPosition, resumePosition } from './wardrobe-rules';
 
@@ -39,11 +37,9 @@ export class WardrobePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
-  private readonly users = inject(UserService);
   private readonly protagonists = inject(ProtagonistService);
   private readonly gems = inject(GemService);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateProvider);
+  private readonly refusals = inject(SpendRefusalToast);
 
   /** Ends the ledger lookups when the page goes. */
   private readonly lookups = new AbortController();
@@ -70,7 +66,7 @@ export class WardrobePage implements OnInit, OnDestroy {
   constructor() {
     const params = this.route.snapshot.paramMap;
     const param = (name: string): string | undefined => params.get(name) ?? undefined;
-    this.userId = this.auth.getUserId() || this.users.getUserId() || '';
+    this.userId = this.auth.getUserId() ?? '';
     this.bookId = param('bookId') ?? '';
     this.chapterId = param('chapterId') ?? '';
     this.textId = param('textId') ?? '';
@@ -218,8 +214,7 @@ export class WardrobePage implements OnInit, OnDestroy {
   }
 
   subtractGemsError(error: unknown): void {
-    if (error === 'NotEnoughGems') void this.toast.showToast(this.translate.get('gems.service.error.missing'));
-    else if (error === 'genericError') void this.toast.showToast(this.translate.get('gems.service.error.general'));
+    this.refusals.show(error);
   }
 
   setWardrobeBackground(): void {

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Backend } from '../../core/backend/backend';
-import { Unsubscribe } from '../../core/backend/backend.types';
+import { AuthService } from '../../core/session/auth.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
 import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
@@ -16,10 +16,10 @@ import { LEGAL_LABEL_FALLBACK } from './legal-labels';
  * language shows. The documents are static and built once, when the page is created.
  */
 @Directive()
-export abstract class LegalPage implements OnInit, OnDestroy {
+export abstract class LegalPage implements OnInit {
   readonly translate = inject(TranslateProvider);
-  private readonly backend = inject(Backend);
-  private readonly zone = inject(NgZone);
+  private readonly auth = inject(AuthService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly texts = inject(TranslateService);
 
@@ -33,21 +33,17 @@ export abstract class LegalPage implements OnInit, OnDestroy {
   /** True once the authentication has reported nobody signed in; it never goes back to false. */
   showBackButton = false;
 
-  private stopListening?: Unsubscribe;
-
+  // `build` is the subclass's own document builder, handed over by `super(...)`: no injection.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(build: (addresses: LegalAddresses) => LegalDocument) {
     const doc = build(inject(LEGAL_ADDRESSES));
     this.slots = LEGAL_CODES.map((code) => ({ code, block: doc[code] }));
   }
 
   ngOnInit(): void {
-    this.stopListening = this.backend.auth.onAuthStateChanged((user) => {
-      if (!user) this.zone.run(() => (this.showBackButton = true));
+    this.auth.signInState$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      if (!user) this.showBackButton = true;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening?.();
   }
 
   /** After the page has been entered: drop any picture another page left behind the app. */

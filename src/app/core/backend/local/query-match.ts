@@ -1,5 +1,4 @@
 import { BackendError, DocData, QuerySpec, Timestamp } from '../backend.types';
-import { isPlainObject } from './local-values';
 
 // The hosted store's order of value types: null, booleans, numbers, timestamps, strings, arrays, maps.
 function typeRank(v: unknown): number {

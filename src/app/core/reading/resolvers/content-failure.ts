@@ -7,8 +7,8 @@ import { isWholeNumberId } from '../content.service';
 import { ToastService } from '../../ui/toast.service';
 import { TranslateProvider } from '../../ui/translate.provider';
 
-/** Route parameters that name a book, a chapter or a position: whole numbers only. */
-const ID_PARAMS = ['bookId', 'chapterId', 'textId'] as const;
+/** Route parameters that name a book, a chapter or a position (also the wardrobe's returns): whole numbers only. */
+const ID_PARAMS = ['bookId', 'chapterId', 'textId', 'textForCorrectOutfitCategory', 'textForWrongOutfitCategory'] as const;
 
 /** The first id parameter of the route that is present but not a whole number, if any. */
 export function badRouteId(route: ActivatedRouteSnapshot): string | undefined {

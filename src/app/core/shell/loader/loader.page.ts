@@ -5,6 +5,7 @@ import { GemService } from '../../gems/gem.service';
 import { PreloaderService } from '../../reading/preloader.service';
 import { StorageService } from '../../platform/storage.service';
 import { ReloadLimiter } from './reload-limiter';
+import { UID_KEY } from '../../platform/storage-keys';
 
 /**
  * Where every start passes: waits for the gem balance, warms the image cache with the pictures
@@ -48,7 +49,7 @@ export class LoaderPage implements OnInit {
     if (this.limiter.refused) return;
     try {
       // A local store that fails here failed this start too; the app cannot go on with it.
-      await this.storage.get('uid');
+      await this.storage.get(UID_KEY);
       await this.gemService.loadGemsFromDB();
     } catch (e) {
       console.error('The app cannot start: local store or gem balance unreadable', e);

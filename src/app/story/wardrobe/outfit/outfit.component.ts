@@ -3,8 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { OutfitOption } from '../../../core/models/protagonist-option';
-import { WARDROBE_SLIDE_OPTIONS } from '../wardrobe-slide-options';
-import { SlideTrack } from '../slide-track';
+import { WardrobeSlider } from '../wardrobe-slider';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
 
@@ -28,15 +27,12 @@ export interface UnlockOutfitEvent {
   styleUrls: ['../slider.scss'],
   standalone: false,
 })
-export class OutfitComponent implements OnDestroy {
+export class OutfitComponent extends WardrobeSlider implements OnDestroy {
   @Output() readonly changeType = new EventEmitter<{ type: 'characters' }>();
   @Output() readonly chooseOutfitEmitter = new EventEmitter<ChooseOutfitEvent>();
   @Output() readonly unlockOutfitEmitter = new EventEmitter<UnlockOutfitEvent>();
 
-  customizeMenuClosed = false;
   isClicked = false;
-  readonly slideOpts = WARDROBE_SLIDE_OPTIONS;
-  readonly slides = new SlideTrack(this.slideOpts, () => this.setCharacterSlideIndex());
   private list: OutfitOption[] = [];
   private startIndex = 0;
   private shownIndex = 0;
@@ -65,8 +61,8 @@ export class OutfitComponent implements OnDestroy {
     return this.shownIndex;
   }
 
-  ngOnDestroy(): void {
-    this.slides.destroy();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
   }
 
@@ -91,20 +87,8 @@ export class OutfitComponent implements OnDestroy {
   }
 
   /** A slide change has finished. */
-  setCharacterSlideIndex(): void {
+  override setCharacterSlideIndex(): void {
     this.shownIndex = this.slides.index;
-  }
-
-  slideNext(): void {
-    this.slides.next();
-  }
-
-  slidePrev(): void {
-    this.slides.prev();
-  }
-
-  toggleMenu(): void {
-    this.customizeMenuClosed = !this.customizeMenuClosed;
   }
 
   toggleIsClicked(): void {
@@ -114,13 +98,5 @@ export class OutfitComponent implements OnDestroy {
       this.lockTimer = undefined;
       this.isClicked = false;
     }, OUTFIT_TAP_LOCK_MS);
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 }

@@ -1,10 +1,9 @@
-import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { ProtagonistOption } from '../../../core/models/protagonist-option';
-import { SlideTrack } from '../slide-track';
-import { WARDROBE_SLIDE_OPTIONS } from '../wardrobe-slide-options';
+import { WardrobeSlider } from '../wardrobe-slider';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
 
@@ -20,13 +19,10 @@ export interface ViewOutfitsEvent {
   styleUrls: ['../slider.scss'],
   standalone: false,
 })
-export class ProtagonistComponent implements OnDestroy {
+export class ProtagonistComponent extends WardrobeSlider {
   @Output() readonly changeType = new EventEmitter<ViewOutfitsEvent>();
 
-  customizeMenuClosed = false;
   currentSlideIndex = 0;
-  readonly slideOpts = WARDROBE_SLIDE_OPTIONS;
-  readonly slides = new SlideTrack(this.slideOpts, () => this.setCharacterSlideIndex());
   private list: ProtagonistOption[] = [];
 
   @Input() set protagonistList(list: ProtagonistOption[] | null | undefined) {
@@ -38,36 +34,12 @@ export class ProtagonistComponent implements OnDestroy {
     return this.list;
   }
 
-  ngOnDestroy(): void {
-    this.slides.destroy();
-  }
-
   switchSlideType(type: 'outfits', characterIndex = 0): void {
     this.changeType.emit({ type, characterIndex });
   }
 
   /** A slide change has finished. */
-  setCharacterSlideIndex(): void {
+  override setCharacterSlideIndex(): void {
     this.currentSlideIndex = this.slides.index;
-  }
-
-  slideNext(): void {
-    this.slides.next();
-  }
-
-  slidePrev(): void {
-    this.slides.prev();
-  }
-
-  toggleMenu(): void {
-    this.customizeMenuClosed = !this.customizeMenuClosed;
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.slides.pointerDown(event.clientX);
-  }
-
-  onPointerUp(event: PointerEvent): void {
-    this.slides.pointerUp(event.clientX, (event.currentTarget as HTMLElement | null)?.clientWidth ?? 0);
   }
 }

@@ -1,0 +1,10 @@
+import { TranslateProvider } from '../core/ui/translate.provider';
+
+/** The text of a sign-in or registration error: the UI text for its code where there is one, else its own message, else the unknown-error text. */
+export function authErrorText(translate: TranslateProvider, e: unknown): string | undefined {
+  const err = e as { code?: unknown; message?: unknown } | null;
+  const byCode = typeof err?.code === 'string' ? translate.get(err.code) : undefined;
+  if (byCode) return byCode;
+  if (typeof err?.message === 'string' && err.message) return err.message;
+  return translate.get('auth.form.error.unknown');
+}

@@ -1,0 +1,102 @@
+import { TestBed, fakeAsync, flush } from '@angular/core/testing';
+import { MenuController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
+
+import { AuthService } from '../../core/session/auth.service';
+import { DeviceService } from '../../core/device/device.service';
+import { FirestoreService } from '../../core/session/firestore.service';
+import { LoadingService } from '../../core/ui/loading.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
+import { RegisterPageModule } from './register-page.module';
+import { RegisterPage } from './register.page';
+
+describe('RegisterPage', () => {
+  let auth: { registerWithEmail: ReturnType<typeof vi.fn>; getUser: ReturnType<typeof vi.fn> };
+  let exists: ReturnType<typeof vi.fn>;
+  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let showToast: ReturnType<typeof vi.fn>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    auth = {
+      registerWithEmail: vi.fn(async () => ({ user: { uid: 'new1' }, isNewUser: true, profile: null })),
+      getUser: vi.fn(async () => ({ uid: 'new1' })),
+    };
+    exists = vi.fn(async () => false);
+    loading = { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) };
+    showToast = vi.fn(async () => undefined);
+    nav = { navigateRoot: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [RegisterPageModule],
+      providers: [
+        provideTranslateService(),
+        { provide: AuthService, useValue: auth },
+        { provide: FirestoreService, useValue: { exists } },
+        { provide: LoadingService, useValue: loading },
+        { provide: ToastService, useValue: { showToast } },
+        { provide: TranslateProvider, useValue: { get: (k: string) => (k.includes('/') ? undefined : `text:${k}`) } },
+        { provide: DeviceService, useValue: { keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) } } },
+        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+  });
+
+  function create(values?: { email: string; password: string; confirmPassword: string }): RegisterPage {
+    const fixture = TestBed.createComponent(RegisterPage);
+    fixture.detectChanges();
+    if (values) fixture.componentInstance.onRegisterForm.setValue(values);
+    return fixture.componentInstance;
+  }
+  const filled = (confirmPassword = 'secret-1') => ({ email: 'new@example.test', password: 'secret-1', confirmPassword });
+
+  it('different passwords show the mismatch and send nothing; once they match the registration goes ahead and the message stays', fakeAsync(() => {
+    const page = create(filled('secret-2'));
+    void page.register(page.onRegisterForm);
+    flush();
+    expect(page.passwordMissmatch).toBe(true);
+    expect(auth.registerWithEmail).not.toHaveBeenCalled();
+
+    page.onRegisterForm.controls['confirmPassword'].setValue('secret-1');
+    void page.register(page.onRegisterForm);
+    flush();
+    expect(auth.registerWithEmail).toHaveBeenCalledWith('new@example.test', 'secret-1');
+    expect(page.passwordMissmatch).toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/create-profile');
+  }));
+
+  it.each([
+    ['a new account without a document', () => undefined, '/create-profile'],
+    ['an account with a document', () => exists.mockResolvedValue(true), '/home'],
+    ['nobody signed in', () => auth.getUser.mockResolvedValue(null), '/login'],
+    // The account exists and is signed in: a failed check must not leave the reader waiting.
+    ['a failed user lookup', () => auth.getUser.mockRejectedValue(new Error('x')), '/create-profile'],
+    ['a failed existence test', () => exists.mockRejectedValue(new Error('x')), '/create-profile'],
+  ])('after the sign-up, %s closes the overlay and opens the next page', async (_, arrange, target) => {
+    arrange();
+    const page = create(filled());
+    await page.register(page.onRegisterForm);
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith(target);
+  });
+
+  it("a refused registration closes the overlay, shows the service's message, and keeps the fields", async () => {
+    auth.registerWithEmail.mockRejectedValue({ code: 'auth/email-already-in-use', message: 'The email address is already in use.' });
+    const page = create(filled());
+    await page.register(page.onRegisterForm);
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('The email address is already in use.');
+    expect(page.onRegisterForm.getRawValue()).toEqual(filled());
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('an invalid form sends nothing and shows the messages; a 5-character confirmation gets the length message', async () => {
+    const page = create(filled('12345'));
+    await page.register(page.onRegisterForm);
+    expect(page.hasError).toBe(true);
+    expect(page.onRegisterForm.controls['confirmPassword'].errors).toHaveProperty('minlength');
+    expect(auth.registerWithEmail).not.toHaveBeenCalled();
+  });
+});

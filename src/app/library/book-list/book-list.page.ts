@@ -1,0 +1,96 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController, PopoverController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { GemService } from '../../core/gems/gem.service';
+import { BookIndexEntry, bookKey } from '../../core/models/book-index';
+import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
+import { AuthService } from '../../core/session/auth.service';
+import { PopupMenuComponent } from '../book-popover/popup-menu.component';
+import { sortObject } from '../home/continue-reading';
+import { ALL_SEGMENT, booksOfSegment, categoryList, onlineBooks } from './book-segments';
+
+type ListedBook = BookIndexEntry & { readingStatus?: string };
+
+/** Every online book as a grid of covers, narrowed to one category by the segment bar. */
+@Component({
+  selector: 'app-book-list',
+  templateUrl: 'book-list.page.html',
+  styleUrls: ['book-list.page.scss'],
+  standalone: false,
+})
+export class BookListPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly auth = inject(AuthService);
+  private readonly statusService = inject(StatusService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly nav = inject(NavController);
+  private readonly gemService = inject(GemService);
+
+  readonly userId: string | undefined = this.auth.getUserId();
+  readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({
+    ...b,
+  }));
+  books: ListedBook[] = [...this.originalBooks];
+  categoryList: string[] = [];
+  selectedSegment = ALL_SEGMENT;
+  readingStati: ReadingStatusMap | undefined;
+
+  private statusSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.createCategoryList();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadReadingStati();
+  }
+
+  ngOnDestroy(): void {
+    this.statusSubscription?.unsubscribe();
+  }
+
+  get gemCount(): string | number {
+    return this.gemService.currentGemCount ?? 'na';
+  }
+
+  createCategoryList(): void {
+    this.categoryList = categoryList(this.originalBooks);
+  }
+
+  segmentChanged(event: Event | CustomEvent<{ value?: unknown }>): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value !== 'string') return;
+    this.selectedSegment = value;
+    this.books = booksOfSegment(this.originalBooks, value);
+  }
+
+  /** Follows the reader's status record; a new entry releases the subscription of the one before. */
+  loadReadingStati(): void {
+    this.statusSubscription?.unsubscribe();
+    this.statusSubscription = this.statusService
+      .getAllReadingStatiByUserId(this.userId)
+      .subscribe((record) => (this.readingStati = record));
+  }
+
+  async presentPopover(book: ListedBook): Promise<void> {
+    // The record also carries the save times of the positions; only a position text is a status.
+    const status = this.readingStati?.[bookKey(book.id)];
+    book.readingStatus = typeof status === 'string' ? status : undefined;
+    const popover = await this.popoverController.create({
+      component: PopupMenuComponent,
+      componentProps: { ...book },
+      cssClass: 'bookDetailPopover',
+    });
+    await popover.present();
+  }
+
+  openGemstore(): void {
+    void this.nav.navigateRoot('/gemstore/back');
+  }
+
+  sortObject(list: readonly ListedBook[]): ListedBook[] {
+    return sortObject(list);
+  }
+}
