@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { NavigationEnd, NavigationStart, RouteReuseStrategy, Router } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -10,7 +10,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
-import { CrashErrorHandler, traceNavigation } from './core/platform/crash-report';
+import { CrashErrorHandler, startRouteTracing } from './core/platform/crash-report';
 import { SharedComponentsModule } from './core/shared-components.module';
 
 @NgModule({
@@ -31,10 +31,7 @@ import { SharedComponentsModule } from './core/shared-components.module';
 })
 export class AppModule {
   constructor() {
-    // Route tracing for crash reports: every navigation start and end.
-    inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationStart) traceNavigation('start', e.url);
-      else if (e instanceof NavigationEnd) traceNavigation('end', e.urlAfterRedirects);
-    });
+    // Route tracing for crash reports: the reporting SDK follows the router.
+    startRouteTracing(inject(Injector));
   }
 }

@@ -112,6 +112,8 @@ export function buildRoutes(pages: PageModules): Routes {
     if (entry.resolve) route.resolve = entry.resolve as ResolveData;
     routes.push(route);
   }
+  // Any other address opens the home page; its guard sends a signed-out visitor to the login page.
+  if (pages['home']) routes.push({ path: '**', redirectTo: 'home' });
   return routes;
 }
 

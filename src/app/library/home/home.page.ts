@@ -43,6 +43,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the newest poll on a flip card, and on a device the splash screen, immersive mode and the
  * check for a newer app version.
  */
+/** How long the page waits for the connection state before following the reading status. */
+const NETWORK_WAIT_MS = 3000;
+const NETWORK_POLL_MS = 50;
+
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
@@ -86,6 +90,8 @@ export class HomePage implements OnInit, OnDestroy {
   private statusSubscription?: Subscription;
   /** Only the newest reading-status value may set the continue-reading row. */
   private statusValues = 0;
+  /** The next look at the connection state while it is not known yet. */
+  private statusWait?: ReturnType<typeof setTimeout>;
   private voting = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -231,8 +237,17 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** Follows the reader's status record; each value orders the started books by their last local save. */
-  loadReadingStati(): void {
+  loadReadingStati(waited = 0): void {
     this.statusSubscription?.unsubscribe();
+    this.statusSubscription = undefined;
+    clearTimeout(this.statusWait);
+    // Opened right after start-up (a deep link to /home) the connection state is not known yet:
+    // the record is followed once it is, instead of being taken as offline for good.
+    if (this.network.online() === undefined && waited < NETWORK_WAIT_MS) {
+      this.statusWait = setTimeout(() => this.loadReadingStati(waited + NETWORK_POLL_MS), NETWORK_POLL_MS);
+      this.timers.push(this.statusWait);
+      return;
+    }
     this.statusSubscription = this.statusService.getAllReadingStatiByUserId(this.userId).subscribe((record) => void this.onReadingStati(record));
   }
 
