@@ -5,7 +5,10 @@ import { enableSeeding, readDoc, seedReader } from './seed';
 test('a signed-in reader passes the loader, and the side menu shows the user header, level ring and reward badge', async ({ page }) => {
   await enableSeeding(page);
   await page.goto('/');
-  const reader = await seedReader(page);
+  // The running app follows the sign-in of the seeding and may create the reader's reward record
+  // already, which on the next start counts as never claimed; a claim due since an hour is seeded.
+  const claimed = { seconds: Math.floor(Date.now() / 1000) - 79200 - 3600, nanoseconds: 0 };
+  const reader = await seedReader(page, { docs: { 'dailyLoginReward/<uid>': { lastRewardClaimedTs: claimed, nextRewardDay: 1 } } });
 
   const preloads = ['/assets/img/app-bg.png', '/assets/img/header-bg.png'].map((path) =>
     page.waitForResponse((r) => r.url().endsWith(path) && r.ok()),
@@ -18,7 +21,7 @@ test('a signed-in reader passes the loader, and the side menu shows the user hea
   const menu = page.locator('ion-menu');
   await expect(menu.locator('.user-header .user-name')).toHaveText(`reader${reader.uid.slice(0, 6)}`);
   await expect(menu.locator('app-round-progress .pie-wrapper.on-sidebar .badge')).toHaveText('0');
-  // A new reader's daily reward record is created, so a claim is possible now.
+  // The reward is due, so a claim is possible now.
   await expect(menu.locator('.menu-row[data-url="/dailyreward"] .reward-badge')).toHaveCount(1);
   await expect(menu.locator('.menu-row .reward-badge')).toHaveCount(1);
   expect(await readDoc(page, `dailyLoginReward/${reader.uid}`)).toMatchObject({ nextRewardDay: 1 });

@@ -105,6 +105,7 @@ describe('LoginPage', () => {
             hideStatusBar: vi.fn(async () => undefined),
             immersiveSupported: async () => false,
             setImmersive: vi.fn(async () => undefined),
+            setAndroidFullScreenMode: vi.fn(async () => undefined),
             keyboard: { shown$: device.keyboardShown, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
           },
         },

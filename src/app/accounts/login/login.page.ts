@@ -145,17 +145,8 @@ export class LoginPage implements OnInit, OnDestroy {
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
     this.timers.set(async () => {
       await this.device.hideSplash().catch(() => undefined);
-      await this.setAndroidFullScreenMode();
+      await this.device.setAndroidFullScreenMode();
     }, LOGIN_DELAYS.splash);
-  }
-
-  async setAndroidFullScreenMode(): Promise<void> {
-    if (this.device.platform() !== 'android') return;
-    try {
-      if (await this.device.immersiveSupported()) await this.device.setImmersive(true);
-    } catch (e) {
-      console.warn('Immersive mode could not be switched on', e);
-    }
   }
 
   keyDownFunction(event: KeyboardEvent): void {

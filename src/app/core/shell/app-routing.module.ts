@@ -133,6 +133,7 @@ export const pageModules: PageModules = {
   'book-list': () => import('../../library/book-list/book-list-page.module').then((m) => m.BookListPageModule),
   gemstore: () => import('../../library/gemstore/gemstore-page.module').then((m) => m.GemstorePageModule),
   adm: () => import('../../library/adm/adm-page.module').then((m) => m.AdmPageModule),
+  dailyreward: () => import('../../library/daily-reward/dailyreward-page.module').then((m) => m.DailyrewardPageModule),
   help: () => import('../../support/help/help-page.module').then((m) => m.HelpPageModule),
   privacy: () => import('../../support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
   terms: () => import('../../support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),

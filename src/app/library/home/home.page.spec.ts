@@ -126,6 +126,7 @@ describe('HomePage', () => {
             hideSplash: vi.fn(async () => undefined),
             immersiveSupported: async () => true,
             setImmersive: vi.fn(async () => undefined),
+            setAndroidFullScreenMode: vi.fn(async () => undefined),
             getAppVersion: async () => installed,
             openStorePage,
           },

@@ -344,16 +344,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async hideSplashAndGoFullScreen(): Promise<void> {
     await this.device.hideSplash().catch(() => undefined);
-    await this.setAndroidFullScreenMode();
-  }
-
-  async setAndroidFullScreenMode(): Promise<void> {
-    if (this.device.platform() !== 'android') return;
-    try {
-      if (await this.device.immersiveSupported()) await this.device.setImmersive(true);
-    } catch (e) {
-      console.warn('Immersive mode refused', e);
-    }
+    await this.device.setAndroidFullScreenMode();
   }
 
   /** On a device: offers the update when a newer version than the installed one is published. */
