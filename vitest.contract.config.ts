@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// The backend contract suite: the same cases against both adapters, in Node.
+// The backend contract suite: the same cases against both adapters and the in-memory test double, in Node.
 // Run: npx vitest run --config vitest.contract.config.ts
 // With the emulators: node scripts/emulators.mjs -- npx vitest run --config vitest.contract.config.ts
 export default defineConfig({

@@ -1,7 +1,8 @@
 // Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
 // Steps: the lint (one pass or one failure) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
 // (against the emulators this script starts and stops), then the browser tests against the release
-// build and, while the emulators still run, those of the hosted backend against its own build.
+// build and, while the emulators still run, those of the hosted backend against its own build; after
+// the builds, the Android platform is added and synced in a copy of the project (native-shell-check.mjs).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -123,6 +124,16 @@ try {
       built = false;
       totals.failed += 1;
       problems.push(`${configuration} build failed`);
+    }
+  }
+  // The native shell: the Android platform added to a copy of the project and the release build
+  // synced into it (one pass or one failure).
+  if (existsSync('dist/app/index.html')) {
+    const { nativeShellCheck } = await import('./native-shell-check.mjs');
+    if ((await nativeShellCheck()) === 0) totals.passed += 1;
+    else {
+      totals.failed += 1;
+      problems.push('native shell: cap add/sync android failed');
     }
   }
   if (built) {

@@ -1,3 +1,5 @@
+import './csp';
+
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
@@ -6,12 +8,14 @@ import { startCrashReporting } from './app/core/platform/crash-report';
 import { silenceConsoleInRelease } from './app/core/platform/console-silence';
 import { environment } from './environments/environment';
 
-if (environment.production) {
-  enableProdMode();
-  void startCrashReporting(environment);
-  silenceConsoleInRelease(console);
+async function boot(): Promise<void> {
+  if (environment.production) {
+    enableProdMode();
+    // The reporter is attached before the app boots, so errors of the first moments are sent too.
+    await startCrashReporting(environment);
+    silenceConsoleInRelease(console);
+  }
+  await platformBrowser().bootstrapModule(AppModule);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.log(err));
+boot().catch((err) => console.log(err));

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { NavigationEnd, NavigationStart, RouteReuseStrategy, Router } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -9,7 +9,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
-import { CrashErrorHandler, traceNavigation } from './core/platform/crash-report';
+import { CrashErrorHandler, startRouteTracing } from './core/platform/crash-report';
 import { SharedComponentsModule } from './core/shared-components.module';
 import { TranslateProvider } from './core/ui/translate.provider';
 import { UiTextLoader } from './core/ui/ui-text.loader';
@@ -33,10 +33,7 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
 })
 export class AppModule {
   constructor() {
-    // Route tracing for crash reports: every navigation start and end.
-    inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationStart) traceNavigation('start', e.url);
-      else if (e instanceof NavigationEnd) traceNavigation('end', e.urlAfterRedirects);
-    });
+    // Route tracing for crash reports: the reporting SDK follows the router.
+    startRouteTracing(inject(Injector));
   }
 }

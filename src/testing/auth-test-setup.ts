@@ -62,6 +62,7 @@ export async function authSetup(options: AuthSetupOptions = {}) {
     language: 'en' as string | undefined,
     getLanguage: () => translate.language,
     changeLanguage: vi.fn((code?: string) => void (translate.language = code)),
+    followLanguage: vi.fn(),
   };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const reload = vi.fn();

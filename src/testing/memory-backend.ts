@@ -1,159 +1,288 @@
 import { Backend } from '../app/core/backend/backend';
 import {
-  AuthPort,
-  AuthUser,
   BackendAdapter,
   BackendError,
   DocData,
   DocSnapshot,
   DocumentStore,
-  FieldSentinel,
   FileStore,
+  QuerySnapshot,
+  QuerySpec,
   SetOptions,
+  Timestamp,
   Transaction,
+  Unsubscribe,
+  WriteBatch,
   checkPath,
 } from '../app/core/backend/backend.types';
+import { autoId } from '../app/core/backend/local/auto-id';
+import { ConflictError, DocRecord, ReadCheck, WriteOp } from '../app/core/backend/local/local-commit';
+import { ListenerHub } from '../app/core/backend/local/local-listeners';
+import { docSnapshot, querySnapshot } from '../app/core/backend/local/local-snapshots';
+import { LocalBatch, LocalTransaction, deleteOp, setOp, updateOp } from '../app/core/backend/local/local-transaction';
+import { applyWrite, cloneValue, encode } from '../app/core/backend/local/local-values';
+import { checkQuery, runQuery } from '../app/core/backend/local/query-match';
+import { MemoryAuth } from './memory-auth';
+
+/** Attempts of one transaction before it gives up with "aborted", as the embedded store does. */
+const TRANSACTION_ATTEMPTS = 5;
+
+/** One client of the in-memory backend: an adapter over the shared documents, files and accounts. */
+export type MemoryClient = BackendAdapter & { readonly kind: 'local'; dispose(): Promise<void> };
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 /**
- * A small in-memory backend for service tests: documents with merge, update, field increments,
- * live document listeners (told asynchronously, as a real store does) and serialised
- * transactions; a switchable signed-in user. Only what the services here use.
+ * The backend port in memory, for tests: documents (with the embedded store's checks of written
+ * data, merges, field sentinels, queries, live listeners and transactions that retry when a read
+ * changed), accounts and files. Every step settles in microtasks, so it works under `fakeAsync`
+ * as well. The contract suite runs it beside the two adapters (memory.contract.ts).
+ *
+ * Test controls: `docs` (what is stored), `put` (seed a document), `signIn` (a signed-in user
+ * without an account), `holdWrites` (a store out of reach: plain writes are never confirmed),
+ * `failTransactions` (every transaction fails with this code), `transactions` and `writtenPaths`.
  */
-export interface MemoryBackend {
-  backend: Backend;
-  docs: Map<string, DocData>;
-  signIn(uid: string | null): void;
-}
+export class MemoryBackend {
+  /** The stored documents by path. Read them; change them through `put` or the port. */
+  readonly docs = new Map<string, DocData>();
+  /** When set, plain writes (set, update, delete, add) are taken but never confirmed nor stored. */
+  holdWrites = false;
+  /** When set, every transaction fails with an error of this code. */
+  failTransactions?: string;
+  /** Transactions begun. */
+  transactions = 0;
+  /** The path of every plain write, in order. */
+  readonly writtenPaths: string[] = [];
+  readonly auth = new MemoryAuth();
 
-const clone = <T>(v: T): T => structuredClone(v);
+  private readonly revs = new Map<string, string>();
+  private readonly files = new Map<string, { contentType: string; bytes: Uint8Array }>();
+  private readonly hubs = new Set<ListenerHub>();
+  private revision = 0;
+  private first?: MemoryClient;
+  private handle?: Backend;
 
-function applyFields(base: DocData, data: DocData): DocData {
-  const out = { ...base };
-  for (const [k, v] of Object.entries(data)) {
-    if (v instanceof FieldSentinel) {
-      if (v.kind === 'increment') out[k] = (typeof out[k] === 'number' ? (out[k] as number) : 0) + v.amount;
-      else if (v.kind === 'delete') delete out[k];
-      else out[k] = Date.now();
-    } else out[k] = clone(v);
+  constructor(seed: Record<string, DocData> = {}) {
+    for (const [path, data] of Object.entries(seed)) this.put(path, data);
   }
-  return out;
+
+  /** A handle over the first client, for `{ provide: Backend, useValue: memory.backend }`. */
+  get backend(): Backend {
+    return (this.handle ??= Backend.of(this.client0));
+  }
+
+  /** The document store of the first client. */
+  get db(): DocumentStore {
+    return this.client0.db;
+  }
+
+  /** Test control: signs a user in by id (null signs out). */
+  signIn(uid: string | null, email?: string | null): void {
+    this.auth.signIn(uid, email);
+  }
+
+  /** Test control: stores a document as it stands (no checks), and tells the listeners. */
+  put(path: string, data: DocData): void {
+    this.store(new Map([[path, cloneValue(data) as DocData]]));
+  }
+
+  /** The stored documents directly in a collection, as [path, data]. */
+  collection(name: string): [string, DocData][] {
+    return [...this.docs.entries()].filter(([p]) => parentOf(p) === name);
+  }
+
+  /** A further client over the same documents, files and accounts (another tab or app instance). */
+  client(): MemoryClient {
+    const hub = new ListenerHub({ readDoc: (p) => this.readDoc(p), readQuery: (s) => this.readQuery(s) });
+    this.hubs.add(hub);
+    return {
+      kind: 'local',
+      db: new MemoryDocumentStore(this, hub),
+      auth: this.auth,
+      files: this.fileStore(),
+      dispose: async () => {
+        hub.close();
+        this.hubs.delete(hub);
+      },
+    };
+  }
+
+  private get client0(): MemoryClient {
+    return (this.first ??= this.client());
+  }
+
+  /** @internal Applies writes at once, after checking the revisions a transaction read. */
+  commit(ops: WriteOp[], checks: ReadCheck[] = []): void {
+    for (const c of checks) if ((this.revs.get(c.path) ?? null) !== c.rev) throw new ConflictError();
+    const now = Timestamp.fromMillis(Date.now());
+    const next = new Map<string, DocData | undefined>();
+    for (const op of ops) {
+      const doc = next.has(op.path) ? next.get(op.path) : this.docs.get(op.path);
+      if (op.kind === 'delete') next.set(op.path, undefined);
+      else if (op.kind === 'update' && !doc) throw new BackendError('not-found', `No document to update: ${op.path}`);
+      else next.set(op.path, applyWrite(doc, op.data, op.kind === 'update' ? 'update' : op.merge ? 'merge' : 'set', now));
+    }
+    this.store(next);
+  }
+
+  /** @internal A plain write: recorded, and held when the store is out of reach. */
+  plainWrite(ops: WriteOp[]): Promise<void> {
+    this.writtenPaths.push(...ops.map((o) => o.path));
+    if (this.holdWrites) return new Promise(() => undefined);
+    this.commit(ops);
+    return Promise.resolve();
+  }
+
+  /** @internal Reads take a few turns, as a store does. */
+  async readDoc(path: string): Promise<DocRecord | undefined> {
+    await turns();
+    const data = this.docs.get(path);
+    return data === undefined ? undefined : this.record(path, data);
+  }
+
+  /** @internal */
+  async readQuery(spec: QuerySpec): Promise<DocRecord[]> {
+    checkPath(spec.collection, 'collection');
+    checkQuery(spec);
+    await turns();
+    const docs = this.collection(spec.collection).map(([path, data]) => ({ id: path.slice(path.lastIndexOf('/') + 1), data }));
+    return runQuery(spec, docs).map((d) => this.record(`${spec.collection}/${d.id}`, d.data));
+  }
+
+  private record(path: string, data: DocData): DocRecord {
+    return { path, parent: parentOf(path), id: path.slice(path.lastIndexOf('/') + 1), data: encode(data), rev: this.revs.get(path) as string };
+  }
+
+  private store(docs: Map<string, DocData | undefined>): void {
+    for (const [path, data] of docs) {
+      if (data === undefined) {
+        this.docs.delete(path);
+        this.revs.delete(path);
+      } else {
+        this.docs.set(path, data);
+        this.revs.set(path, String(++this.revision));
+      }
+    }
+    const paths = [...docs.keys()];
+    if (paths.length) for (const hub of this.hubs) hub.changed(paths);
+  }
+
+  private fileStore(): FileStore {
+    const missing = (path: string) => new BackendError('storage/object-not-found', `No file at "${path}"`);
+    return {
+      upload: async (path, bytes, contentType) => {
+        checkPath(path, 'file');
+        const data = bytes instanceof Uint8Array ? new Uint8Array(bytes) : new Uint8Array(await bytes.arrayBuffer());
+        this.files.set(path, { contentType, bytes: data });
+      },
+      downloadUrl: async (path) => {
+        checkPath(path, 'file');
+        if (!this.files.has(path)) throw missing(path);
+        return `memory://files/${encodeURIComponent(path)}?alt=media`;
+      },
+      delete: async (path) => {
+        checkPath(path, 'file');
+        if (!this.files.delete(path)) throw missing(path);
+      },
+    };
+  }
 }
 
-export function createMemoryBackend(seed: Record<string, DocData> = {}): MemoryBackend {
-  const docs = new Map<string, DocData>(Object.entries(clone(seed)));
-  const listeners = new Map<string, Set<(s: DocSnapshot) => void>>();
-  let chain: Promise<unknown> = Promise.resolve();
-  let nextId = 0;
+async function turns(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
 
-  const snap = (path: string): DocSnapshot => {
-    const data = docs.get(path);
-    return {
-      id: path.split('/').pop() as string,
-      path,
-      exists: data !== undefined,
-      fromCache: false,
-      data: () => (data === undefined ? undefined : clone(data)),
-    };
-  };
-  const notify = (path: string): void => {
-    const s = snap(path);
-    for (const l of listeners.get(path) ?? []) queueMicrotask(() => l(s));
-  };
-  const write = (path: string, data: DocData, mode: 'set' | 'merge' | 'update'): void => {
+/** The document store of one client: its own listeners and its own queue of transactions. */
+class MemoryDocumentStore implements DocumentStore {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly memory: MemoryBackend,
+    private readonly hub: ListenerHub,
+  ) {}
+
+  async get(path: string): Promise<DocSnapshot> {
     checkPath(path, 'doc');
-    const old = docs.get(path);
-    if (mode === 'update' && old === undefined) throw new BackendError('not-found', `No document ${path}`);
-    docs.set(path, applyFields(mode === 'set' ? {} : (old ?? {}), data));
-    notify(path);
-  };
-  const setMode = (o?: SetOptions): 'set' | 'merge' => (o?.merge ? 'merge' : 'set');
+    return docSnapshot(path, await this.memory.readDoc(path));
+  }
 
-  const db: DocumentStore = {
-    get: async (path) => (checkPath(path, 'doc'), snap(path)),
-    set: async (path, data, o) => write(path, data, setMode(o)),
-    update: async (path, data) => write(path, data, 'update'),
-    delete: async (path) => {
-      docs.delete(path);
-      notify(path);
-    },
-    add: async (collection, data) => {
-      const id = db.newId(collection);
-      write(`${collection}/${id}`, data, 'set');
-      return id;
-    },
-    newId: () => `id${++nextId}`,
-    query: async () => ({ docs: [], size: 0, empty: true }),
-    onDoc: (path, next) => {
+  async set(path: string, data: DocData, options?: SetOptions): Promise<void> {
+    return this.memory.plainWrite([setOp(path, data, options)]);
+  }
+
+  async update(path: string, data: DocData): Promise<void> {
+    return this.memory.plainWrite([updateOp(path, data)]);
+  }
+
+  async delete(path: string): Promise<void> {
+    return this.memory.plainWrite([deleteOp(path)]);
+  }
+
+  async add(collection: string, data: DocData): Promise<string> {
+    const id = this.newId(collection);
+    await this.memory.plainWrite([setOp(`${collection}/${id}`, data)]);
+    return id;
+  }
+
+  newId(collection: string): string {
+    checkPath(collection, 'collection');
+    return autoId();
+  }
+
+  async query(spec: QuerySpec): Promise<QuerySnapshot> {
+    return querySnapshot(await this.memory.readQuery(spec));
+  }
+
+  onDoc(path: string, next: (snap: DocSnapshot) => void, error?: (e: unknown) => void): Unsubscribe {
+    const fail = error ?? ((e: unknown) => console.error('Backend listener failed', e));
+    try {
       checkPath(path, 'doc');
-      const set = listeners.get(path) ?? new Set();
-      listeners.set(path, set);
-      set.add(next);
-      const first = snap(path);
-      queueMicrotask(() => set.has(next) && next(first));
-      return () => set.delete(next);
-    },
-    onQuery: () => () => undefined,
-    runTransaction: <R>(fn: (tx: Transaction) => Promise<R>): Promise<R> => {
-      const run = chain.then(async () => {
-        const writes: [string, DocData, 'set' | 'merge' | 'update' | 'delete'][] = [];
-        const tx: Transaction = {
-          get: async (path) => {
-            if (writes.length) throw new BackendError('invalid-argument', 'Reads must come before writes');
-            // Transactions read the store itself, never a cached copy.
-            checkPath(path, 'doc');
-            return snap(path);
-          },
-          set: (path, data, o) => (writes.push([path, data, setMode(o)]), tx),
-          update: (path, data) => (writes.push([path, data, 'update']), tx),
-          delete: (path) => (writes.push([path, {}, 'delete']), tx),
-        };
-        const result = await fn(tx);
-        for (const [path, , mode] of writes) if (mode === 'update' && !docs.has(path)) throw new BackendError('not-found', path);
-        for (const [path, data, mode] of writes) {
-          if (mode === 'delete') docs.delete(path);
-          else write(path, data, mode);
+    } catch (e) {
+      queueMicrotask(() => fail(e));
+      return () => undefined;
+    }
+    return this.hub.watchDoc(path, next, fail);
+  }
+
+  onQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: unknown) => void): Unsubscribe {
+    const fail = error ?? ((e: unknown) => console.error('Backend listener failed', e));
+    try {
+      checkPath(spec.collection, 'collection');
+      checkQuery(spec);
+    } catch (e) {
+      queueMicrotask(() => fail(e));
+      return () => undefined;
+    }
+    return this.hub.watchQuery(spec, next, fail);
+  }
+
+  runTransaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    const task = async (): Promise<R> => {
+      this.memory.transactions++;
+      if (this.memory.failTransactions) throw new BackendError(this.memory.failTransactions);
+      for (let attempt = 1; ; attempt++) {
+        const tx = new LocalTransaction((p) => this.memory.readDoc(p));
+        try {
+          const result = await fn(tx);
+          this.memory.commit(tx.ops, tx.checks);
+          return result;
+        } catch (e) {
+          if (!(e instanceof ConflictError)) throw e;
+          if (attempt >= TRANSACTION_ATTEMPTS) throw new BackendError('aborted', 'The documents the transaction read kept changing');
         }
-        return result;
-      });
-      chain = run.catch(() => undefined);
-      return run;
-    },
-    batch: () => {
-      throw new Error('not used here');
-    },
-  };
+      }
+    };
+    const result = this.queue.then(task, task);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
 
-  let user: AuthUser | null = null;
-  const authListeners = new Set<(u: AuthUser | null) => void>();
-  const unsupported = (): never => {
-    throw new Error('not used here');
-  };
-  const auth: AuthPort = {
-    currentUser: () => user,
-    onAuthStateChanged: (next) => {
-      authListeners.add(next);
-      next(user);
-      return () => authListeners.delete(next);
-    },
-    signInWithEmail: unsupported,
-    createUserWithEmail: unsupported,
-    sendPasswordResetEmail: unsupported,
-    signInAnonymously: unsupported,
-    signInWithGoogleCredential: unsupported,
-    signInWithAppleCredential: unsupported,
-    signInWithGooglePopup: unsupported,
-    signOut: async () => memory.signIn(null),
-  };
-  const files = { upload: unsupported, downloadUrl: unsupported, delete: unsupported } as unknown as FileStore;
-  const adapter: BackendAdapter = { kind: 'local', db, auth, files };
+  batch(): WriteBatch {
+    return new LocalBatch((ops) => this.memory.plainWrite(ops));
+  }
+}
 
-  const memory: MemoryBackend = {
-    backend: Backend.of(adapter),
-    docs,
-    signIn(uid) {
-      user = uid ? { uid, email: null, photoURL: null, displayName: null, isAnonymous: false, providerIds: [] } : null;
-      for (const l of authListeners) l(user);
-    },
-  };
-  return memory;
+/** A fresh in-memory backend, seeded with documents by path. */
+export function createMemoryBackend(seed: Record<string, DocData> = {}): MemoryBackend {
+  return new MemoryBackend(seed);
 }

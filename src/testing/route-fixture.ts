@@ -1,4 +1,4 @@
-/* Test fixture: the route table over stub pages, a switchable signed-in user and a NavController that navigates. */
+/* Test fixture: the route table over stub pages, the in-memory backend (a switchable signed-in user) and a NavController that navigates. */
 import { Component, NgModule, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterModule, provideRouter } from '@angular/router';
@@ -6,8 +6,10 @@ import { NavController } from '@ionic/angular';
 
 import { PageModules, ROUTE_TABLE, buildRoutes } from '../app/core/shell/app-routing.module';
 import { Backend } from '../app/core/backend/backend';
-import { AuthPort, AuthUser, BackendAdapter } from '../app/core/backend/backend.types';
+import { SessionService } from '../app/core/session/session.service';
 import { UserService } from '../app/core/session/user.service';
+import { MemoryAuth } from './memory-auth';
+import { createMemoryBackend } from './memory-backend';
 
 @Component({ template: '<p>page</p>', standalone: false })
 class StubPage {}
@@ -18,35 +20,13 @@ class StubPageModule {}
 /** Every page of the table, each a stub page module. */
 export const allPages: PageModules = Object.fromEntries(ROUTE_TABLE.map((e) => [e.page, () => StubPageModule]));
 
-/** The backend's authentication state, reported asynchronously as the real adapters do. */
-export class FakeAuth {
-  user: AuthUser | null = null;
-  readonly listeners = new Set<(u: AuthUser | null) => void>();
-
-  signIn(uid: string | null, email: string | null = `${uid}@example.test`): void {
-    this.user = uid ? { uid, email, photoURL: null, displayName: null, isAnonymous: false, providerIds: ['password'] } : null;
-    for (const l of this.listeners) queueMicrotask(() => l(this.user));
-  }
-
-  currentUser(): AuthUser | null {
-    return this.user;
-  }
-
-  onAuthStateChanged(next: (u: AuthUser | null) => void): () => void {
-    this.listeners.add(next);
-    queueMicrotask(() => {
-      if (this.listeners.has(next)) next(this.user);
-    });
-    return () => this.listeners.delete(next);
-  }
-}
-
 export interface RouteFixture {
   router: Router;
-  auth: FakeAuth;
+  /** The backend's accounts; `signIn(uid)` switches the signed-in user, reported asynchronously as the adapters do. */
+  auth: MemoryAuth;
   nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; settled: () => Promise<unknown> };
-  /** The id the sign-in guard handed over. */
-  userService: { id: string | undefined; setUserId: ReturnType<typeof vi.fn>; getUserId: () => string | undefined };
+  /** The sign-in guard's door onto the session: the id it hands over goes to the real session stream. */
+  userService: { setUserId: ReturnType<typeof vi.fn>; getUserId: () => string | undefined };
   /** Navigates and waits for every navigation it started; answers the address reached. */
   open(url: string): Promise<string>;
   /** The params and data of the page route reached. */
@@ -54,11 +34,11 @@ export interface RouteFixture {
 }
 
 export function setUpRoutes(providers: Provider[] = [], pages: PageModules = allPages): RouteFixture {
-  const auth = new FakeAuth();
+  const memory = createMemoryBackend();
+  const auth = memory.auth;
   const userService: RouteFixture['userService'] = {
-    id: undefined,
-    setUserId: vi.fn((id: string) => (userService.id = id)),
-    getUserId: () => userService.id,
+    setUserId: vi.fn((id: string) => TestBed.inject(SessionService).setUserId(id)),
+    getUserId: () => TestBed.inject(SessionService).userId(),
   };
   let pending: Promise<unknown> = Promise.resolve();
   const nav = {
@@ -70,7 +50,7 @@ export function setUpRoutes(providers: Provider[] = [], pages: PageModules = all
     providers: [
       provideRouter(buildRoutes(pages)),
       { provide: UserService, useValue: userService },
-      { provide: Backend, useValue: Backend.of({ kind: 'local', auth: auth as unknown as AuthPort } as BackendAdapter) },
+      { provide: Backend, useValue: memory.backend },
       {
         provide: NavController,
         useFactory: () => {

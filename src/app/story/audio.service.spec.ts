@@ -106,6 +106,34 @@ describe('AudioService', () => {
     expect(made[0].log.at(-1)).toBe('pause');
   });
 
+  it('leaving the read page drops a track change on its way and a start still reading the mute flag', async () => {
+    const { audio, made } = setup();
+    await audio.loadAndPlay('sad.mp3');
+    await audio.changeTrackTo('tense.mp3');
+    audio.pauseTrack();
+    vi.advanceTimersByTime(5000);
+    expect(made.map((t) => t.file)).toEqual(['sad.mp3']);
+
+    const start = audio.loadAndPlay('upbeat.mp3');
+    audio.pauseTrack();
+    await start;
+    expect(made.map((t) => t.file)).toEqual(['sad.mp3']);
+  });
+
+  it('the app sent to the background during a track change starts the new track only when it comes back', async () => {
+    const { audio, made, pause$, resume$ } = setup();
+    await audio.loadAndPlay('sad.mp3');
+    await audio.changeTrackTo('tense.mp3');
+    vi.advanceTimersByTime(300);
+    pause$.next();
+    vi.advanceTimersByTime(5000);
+    expect(made).toHaveLength(1);
+    resume$.next();
+    expect(made.map((t) => t.file)).toEqual(['sad.mp3', 'tense.mp3']);
+    expect(made[1].log).toEqual(['load assets/music/tense.mp3 0.8', 'play 0.8']);
+    expect(made[0].log.filter((l) => l.startsWith('play'))).toHaveLength(1);
+  });
+
   it('a resume before any track was loaded starts nothing', () => {
     const { made, resume$ } = setup();
     resume$.next();

@@ -25,13 +25,25 @@ export class AudioService {
   /** The mute flag as last read from the store; nothing counts as not muted. */
   audioMuted?: boolean;
 
+  /** The track that a change started and that is to play once the fade is over. */
+  private pendingFile?: string;
+  private pendingTimer?: ReturnType<typeof setTimeout>;
+  /** Grows with every pause, so that a start still waiting for the mute flag is dropped. */
+  private pauseCount = 0;
+
   constructor() {
     this.device.pause$.subscribe(() => {
-      if (this.onReadRoute()) this.currentMedia?.pause();
+      if (!this.onReadRoute()) return;
+      // A change in flight waits for the app to come back instead of starting in the background.
+      this.clearPendingTimer();
+      this.pauseCount++;
+      this.currentMedia?.pause();
     });
     this.device.resume$.subscribe(() => {
       if (!this.onReadRoute()) return;
-      if (this.currentMedia) {
+      if (this.pendingFile) {
+        if (this.audioMuted !== true) this.startPending();
+      } else if (this.currentMedia) {
         if (this.audioMuted !== true) this.currentMedia.play(this.basicVolume);
       } else if (this.audioMuted !== true && this.currentFile) {
         this.loadTrack(this.currentFile);
@@ -46,7 +58,10 @@ export class AudioService {
 
   /** Unless muted, the track plays from its start, looping. */
   async loadAndPlay(file: string): Promise<void> {
+    const pauses = this.pauseCount;
     if (await this.getIsMuted()) return;
+    if (pauses !== this.pauseCount) return; // paused (the page was left) while the flag was read
+    this.forgetPending();
     if (this.currentMedia?.file === file) this.currentMedia.stop();
     else this.loadTrack(file);
     this.playTrack(file);
@@ -54,13 +69,31 @@ export class AudioService {
 
   /** Unless muted, the loaded track fades out and the new one starts when the fade is over. */
   async changeTrackTo(file: string): Promise<void> {
+    const pauses = this.pauseCount;
     const muted = this.audioMuted === true ? true : await this.getIsMuted();
-    if (muted) return;
+    if (muted || pauses !== this.pauseCount) return;
+    this.forgetPending();
     this.fadeOutAndStop(FADE_MS);
-    setTimeout(() => {
-      this.loadTrack(file);
-      this.playTrack(file);
-    }, FADE_MS);
+    this.pendingFile = file;
+    this.pendingTimer = setTimeout(() => this.startPending(), FADE_MS);
+  }
+
+  private startPending(): void {
+    const file = this.pendingFile;
+    this.forgetPending();
+    if (!file) return;
+    this.loadTrack(file);
+    this.playTrack(file);
+  }
+
+  private clearPendingTimer(): void {
+    if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
+    this.pendingTimer = undefined;
+  }
+
+  private forgetPending(): void {
+    this.clearPendingTimer();
+    this.pendingFile = undefined;
   }
 
   async getIsMuted(): Promise<boolean | undefined> {
@@ -94,7 +127,10 @@ export class AudioService {
     this.currentMedia?.stop();
   }
 
+  /** Pauses the loaded track and drops a track change or start still on its way. */
   pauseTrack(): void {
+    this.forgetPending();
+    this.pauseCount++;
     this.currentMedia?.pause();
   }
 

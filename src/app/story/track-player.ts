@@ -19,6 +19,8 @@ export type TrackPlayerFactory = (file: string, src: string, volume: number) => 
 class HowlerTrack implements TrackPlayer {
   private readonly howl: Howl;
   private soundId?: number;
+  /** False once paused or stopped, so that a play waiting for the browser's unlock is dropped. */
+  private wanted = false;
 
   constructor(
     readonly file: string,
@@ -32,11 +34,12 @@ class HowlerTrack implements TrackPlayer {
       // A missing file plays nothing and shows nothing.
       onloaderror: () => undefined,
       // The browser lets sound start only after the reader's first tap: play again once it does.
-      onplayerror: () => this.howl.once('unlock', () => this.play(volume)),
+      onplayerror: () => this.howl.once('unlock', () => this.wanted && this.play(volume)),
     });
   }
 
   play(volume: number): void {
+    this.wanted = true;
     this.howl.volume(volume);
     this.howl.loop(true);
     if (this.soundId !== undefined && this.howl.playing(this.soundId)) return;
@@ -44,10 +47,12 @@ class HowlerTrack implements TrackPlayer {
   }
 
   pause(): void {
+    this.wanted = false;
     this.howl.pause();
   }
 
   stop(): void {
+    this.wanted = false;
     this.howl.stop();
   }
 

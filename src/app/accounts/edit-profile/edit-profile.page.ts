@@ -17,11 +17,12 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO, UserRecord } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
 import { PictureSource } from '../../core/platform/photo-upload';
+import { LANG_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';
+import { pageTimers } from '../../core/platform/timers';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
-import { PageTimers } from '../page-timers';
 import { EDIT_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';
 import { countFullyReleased, readingStatistics, showsStatistics } from './reading-statistics';
 
@@ -72,7 +73,7 @@ export class EditProfilePage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new PageTimers(this.destroyRef);
+  private readonly timers = pageTimers();
   readonly levels = inject(LevelRewardService);
   readonly upgrade = inject(GuestUpgradeService);
 
@@ -291,7 +292,7 @@ export class EditProfilePage implements OnInit {
     }
     this.eprofileForm.markAsPristine();
     this.translate.changeLanguage(form.languages);
-    void this.storage.set('lang', form.languages).catch(() => undefined);
+    void this.storage.set(LANG_KEY, form.languages).catch(() => undefined);
     await this.timers.wait(PROFILE_DELAYS.afterUpdate);
     this.updating = false;
     void this.toast.showToast(this.translate.get('auth.profile.updated'));

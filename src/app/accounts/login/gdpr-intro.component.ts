@@ -1,15 +1,16 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 
+import { INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';
-import { PageTimers } from '../page-timers';
+import { pageTimers } from '../../core/platform/timers';
 
 /** After a link is followed, the popover closes this much later. */
 export const LINK_CLOSE_MS = 100;
 
 /**
  * The consent popover of the login page: the reader ticks both boxes and agrees to the privacy
- * policy and the terms, once per installation (local key `introShown`). The two link texts open
+ * policy and the terms, once per installation (local key `INTRO_SHOWN_KEY`). The two link texts open
  * those pages above the login page; the popover then closes and opens again on the way back.
  */
 @Component({
@@ -22,7 +23,7 @@ export class GdprIntroComponent {
   private readonly storage = inject(StorageService);
   private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
-  private readonly timers = new PageTimers(inject(DestroyRef));
+  private readonly timers = pageTimers();
 
   privacyChecked = false;
   termsChecked = false;
@@ -33,7 +34,7 @@ export class GdprIntroComponent {
 
   async agreeToTerms(): Promise<void> {
     if (!this.canAgree) return;
-    await this.storage.set('introShown', true);
+    await this.storage.set(INTRO_SHOWN_KEY, true);
     this.dismissPopover(0);
   }
 

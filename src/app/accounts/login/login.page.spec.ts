@@ -105,6 +105,7 @@ describe('LoginPage', () => {
             hideStatusBar: vi.fn(async () => undefined),
             immersiveSupported: async () => false,
             setImmersive: vi.fn(async () => undefined),
+            setAndroidFullScreenMode: vi.fn(async () => undefined),
             keyboard: { shown$: device.keyboardShown, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
           },
         },
@@ -249,8 +250,9 @@ describe('LoginPage', () => {
       flushMicrotasks();
       expect(loading.showLoading).toHaveBeenCalledWith('text:login.page.general.loader.msg');
       expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
-      expect(gem.setUserId).toHaveBeenCalledWith('mail1');
+      // the sign-in service's door sets the session; the gem balance follows it (no lockstep call)
       expect(auth['setUserId']).toHaveBeenCalledWith('mail1');
+      expect(gem.setUserId).not.toHaveBeenCalled();
       expect(storage.values.get('uid')).toBe('mail1');
       tick(699);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -345,7 +347,8 @@ describe('LoginPage', () => {
       expect(setUser).toHaveBeenCalledWith('guest1', expect.objectContaining({ gems: 5, notifications: false, username: 'Anonymous', deviceUUID: 'browser-dev', language: 'de' }));
       expect(translate.setLanguage).toHaveBeenCalledWith('de');
       expect([...storage.values]).toEqual(expect.arrayContaining([['lang', 'de'], ['uid', 'guest1'], ['gems', 5]]));
-      expect(gem.setUserId).toHaveBeenCalledWith('guest1');
+      expect(auth['setUserId']).toHaveBeenCalledWith('guest1');
+      expect(gem.setUserId).not.toHaveBeenCalled();
       expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
       expect(counterUpdate).not.toHaveBeenCalled();

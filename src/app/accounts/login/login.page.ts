@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular';
@@ -10,12 +10,13 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
 import { FirestoreService } from '../../core/session/firestore.service';
-import { GemService } from '../../core/gems/gem.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { GUEST_USERNAME, User } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
 import { SignInResult } from '../../core/session/sign-in-result';
+import { GEMS_KEY, INTRO_SHOWN_KEY, LANG_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';
+import { pageTimers } from '../../core/platform/timers';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
@@ -24,7 +25,6 @@ import { GdprIntroComponent } from './gdpr-intro.component';
 import { openHomeOnce } from './home-once';
 import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, googleUser, guestUser } from '../../core/session/new-account';
 import { NewAccountService } from '../../core/session/new-account.service';
-import { PageTimers } from '../page-timers';
 
 addIcons({ logoApple, logoGoogle });
 
@@ -54,7 +54,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly firestore = inject(FirestoreService);
   private readonly newAccounts = inject(NewAccountService);
-  private readonly gemService = inject(GemService);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
   private readonly loadingController = inject(LoadingController);
@@ -89,7 +88,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   /** Every delay of the page ends with it. */
-  private readonly timers = new PageTimers(inject(DestroyRef));
+  private readonly timers = pageTimers();
   private menuTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -114,7 +113,7 @@ export class LoginPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     let shown: unknown;
     try {
-      shown = await this.storage.get('introShown');
+      shown = await this.storage.get(INTRO_SHOWN_KEY);
     } catch {
       return;
     }
@@ -146,17 +145,8 @@ export class LoginPage implements OnInit, OnDestroy {
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
     this.timers.set(async () => {
       await this.device.hideSplash().catch(() => undefined);
-      await this.setAndroidFullScreenMode();
+      await this.device.setAndroidFullScreenMode();
     }, LOGIN_DELAYS.splash);
-  }
-
-  async setAndroidFullScreenMode(): Promise<void> {
-    if (this.device.platform() !== 'android') return;
-    try {
-      if (await this.device.immersiveSupported()) await this.device.setImmersive(true);
-    } catch (e) {
-      console.warn('Immersive mode could not be switched on', e);
-    }
   }
 
   keyDownFunction(event: KeyboardEvent): void {
@@ -212,7 +202,6 @@ export class LoginPage implements OnInit, OnDestroy {
         return;
       }
       if (await this.firestore.exists(`users/${signedIn.uid}`)) {
-        this.gemService.setUserId(signedIn.uid);
         this.auth.setUserId(signedIn.uid);
         void this.storage.setSignedInUser(signedIn.uid);
         this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
@@ -295,12 +284,11 @@ export class LoginPage implements OnInit, OnDestroy {
       this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
     }
     const language = this.translate.guessLanguage();
-    this.gemService.setUserId(uid);
     this.auth.setUserId(uid);
     this.translate.setLanguage(language);
-    void this.storage.set('lang', language);
+    void this.storage.set(LANG_KEY, language);
     void this.storage.setSignedInUser(uid);
-    if (kind === 'guest') void this.storage.set('gems', INITIAL_GEMS_ANONYMOUS);
+    if (kind === 'guest') void this.storage.set(GEMS_KEY, INITIAL_GEMS_ANONYMOUS);
     if (!isNew) return;
 
     try {

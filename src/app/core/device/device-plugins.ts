@@ -1,4 +1,7 @@
 import { InjectionToken, NgZone } from '@angular/core';
+import { AdMob } from '@capacitor-community/admob';
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { NativeMarket } from '@capacitor-community/native-market';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
@@ -6,12 +9,15 @@ import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
+import { SocialLogin } from '@capgo/capacitor-social-login';
 import { Observable, share } from 'rxjs';
 
 /**
- * The native bridge and the official plugins the device layer uses. App, device and network
- * have browser implementations that the bridge picks outside the native shell; status bar and
- * keyboard exist only inside it. Tests provide a fake bundle.
+ * The native bridge and the plugins the device layer uses. App, device, network, ads and social
+ * sign-in have browser implementations that the bridge picks outside the native shell; status
+ * bar, keyboard, text zoom, rating prompt and store page exist only inside it. Tests provide a
+ * fake bundle.
  */
 export interface DevicePlugins {
   bridge: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'>;
@@ -21,6 +27,14 @@ export interface DevicePlugins {
   statusBar: Pick<typeof StatusBar, 'setStyle' | 'hide'>;
   splashScreen: Pick<typeof SplashScreen, 'hide'>;
   keyboard: Pick<typeof Keyboard, 'show' | 'hide' | 'setAccessoryBarVisible' | 'addListener'>;
+  admob: Pick<
+    typeof AdMob,
+    'initialize' | 'requestTrackingAuthorization' | 'trackingAuthorizationStatus' | 'prepareRewardVideoAd' | 'showRewardVideoAd' | 'addListener'
+  >;
+  socialLogin: Pick<typeof SocialLogin, 'initialize' | 'login' | 'logout'>;
+  textZoom: Pick<typeof TextZoom, 'set'>;
+  inAppReview: Pick<typeof InAppReview, 'requestReview'>;
+  nativeMarket: Pick<typeof NativeMarket, 'openStoreListing'>;
 }
 
 export const DEVICE_PLUGINS = new InjectionToken<DevicePlugins>('device plugins', {
@@ -33,6 +47,11 @@ export const DEVICE_PLUGINS = new InjectionToken<DevicePlugins>('device plugins'
     statusBar: StatusBar,
     splashScreen: SplashScreen,
     keyboard: Keyboard,
+    admob: AdMob,
+    socialLogin: SocialLogin,
+    textZoom: TextZoom,
+    inAppReview: InAppReview,
+    nativeMarket: NativeMarket,
   }),
 });
 

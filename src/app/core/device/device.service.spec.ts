@@ -36,20 +36,28 @@ function fakeBridge(platform: 'android' | 'ios' | 'web') {
       hide: vi.fn(async () => undefined),
       setAccessoryBarVisible: vi.fn(async () => undefined),
     },
+    admob: {
+      addListener,
+      initialize: vi.fn(async () => undefined),
+      requestTrackingAuthorization: vi.fn(async () => undefined),
+      trackingAuthorizationStatus: vi.fn(async () => ({ status: 'denied' })),
+      prepareRewardVideoAd: vi.fn(async () => ({ adUnitId: 'x' })),
+      showRewardVideoAd: vi.fn(async () => ({ type: 'gems', amount: 1 })),
+    },
+    socialLogin: { initialize: vi.fn(async () => undefined), login: vi.fn(), logout: vi.fn(async () => undefined) },
+    textZoom: { set: vi.fn(async () => undefined) },
+    inAppReview: { requestReview: vi.fn(async () => undefined) },
+    nativeMarket: { openStoreListing: vi.fn(async () => undefined) },
   };
   const emit = (event: string, value?: unknown) => (handlers.get(event) ?? []).forEach((h) => h(value));
   const count = (event: string) => (handlers.get(event) ?? []).length;
   return { plugins, emit, count };
 }
 
-function fakeExtras(reviewSupported = true): DeviceExtras {
+function fakeExtras(immersive = true): DeviceExtras {
   return {
-    immersiveSupported: vi.fn(async () => true),
+    immersiveSupported: vi.fn(async () => immersive),
     setImmersive: vi.fn(async () => undefined),
-    disableTextZoom: vi.fn(async () => undefined),
-    reviewSupported: vi.fn(async () => reviewSupported),
-    requestReview: vi.fn(async () => undefined),
-    openExternal: vi.fn(),
   };
 }
 
@@ -119,6 +127,17 @@ describe('DeviceService: platform and the device switch', () => {
 });
 
 describe('DeviceService in a browser (real plugins)', () => {
+  it('offers no rewarded videos and leaves the ad network alone', async () => {
+    const { plugins } = fakeBridge('web');
+    const device = deviceWith(plugins);
+    expect(device.ads.available()).toBe(false);
+    await device.ads.start();
+    await device.ads.showRewardedVideo({ adId: 'a' });
+    expect(await device.ads.trackingStatus()).toBe(0);
+    expect(plugins.admob.initialize).not.toHaveBeenCalled();
+    expect(plugins.admob.showRewardVideoAd).not.toHaveBeenCalled();
+  });
+
   it('with the switch on, native-only calls fall back to the browser and do not fail', async () => {
     DeviceService.simulate('android');
     const extras = fakeExtras();
@@ -134,6 +153,7 @@ describe('DeviceService in a browser (real plugins)', () => {
     device.openStorePage('com.quillmere.app');
     await device.keyboard.show();
     await device.keyboard.setAccessoryBar(false);
+    await device.setAndroidFullScreenMode();
     expect(await device.getAppVersion()).toEqual({ version: APP_VERSION.version, build: APP_VERSION.build });
     expect((await device.getInfo()).platform).toBe('android');
     for (const fn of Object.values(extras)) expect(fn).not.toHaveBeenCalled();
@@ -264,26 +284,76 @@ describe('DeviceService inside the native shell', () => {
     expect(ios.plugins.keyboard.setAccessoryBarVisible).toHaveBeenCalledWith({ isVisible: false });
   });
 
-  it('text zoom, immersive mode and the rating prompt go to the replaceable extras', async () => {
-    const extras = fakeExtras(false);
-    const device = deviceWith(fakeBridge('android').plugins, extras);
+  it('text zoom and the rating prompt go to their plugins, immersive mode to the replaceable extras', async () => {
+    const extras = fakeExtras();
+    const { plugins } = fakeBridge('android');
+    const device = deviceWith(plugins, extras);
     await device.disableTextZoom();
     await device.setImmersive(true);
     expect(await device.immersiveSupported()).toBe(true);
+    expect(await device.reviewSupported()).toBe(true);
     await device.requestReview();
-    expect(extras.disableTextZoom).toHaveBeenCalled();
+    expect(plugins.textZoom.set).toHaveBeenCalledWith({ value: 1 });
     expect(extras.setImmersive).toHaveBeenCalledWith(true);
-    expect(extras.requestReview).not.toHaveBeenCalled(); // not supported on this device
+    expect(plugins.inAppReview.requestReview).toHaveBeenCalled();
   });
 
   it.each([
-    ['android', undefined, 'market://details?id=com.quillmere.app'],
-    ['ios', '1234567', 'itms-apps://apps.apple.com/app/id1234567'],
-    ['ios', undefined, null], // the deployment has no App Store id yet
-  ] as const)('store page on %s (id %s)', (platform, id, address) => {
+    // bridge, switch, immersive supported, switched on
+    ['android', null, true, true],
+    ['android', null, false, false],
+    ['ios', null, true, false],
+    ['web', 'android', true, false], // the switch alone reaches no native extras
+  ] as const)('full-screen mode on %s (switch %s, supported %s)', async (bridge, sim, supported, on) => {
+    DeviceService.simulate(sim);
+    const extras = fakeExtras(supported);
+    await deviceWith(fakeBridge(bridge).plugins, extras).setAndroidFullScreenMode();
+    expect(vi.mocked(extras.setImmersive).mock.calls).toEqual(on ? [[true]] : []);
+  });
+
+  it('a refused full-screen mode is only logged', async () => {
     const extras = fakeExtras();
-    deviceWith(fakeBridge(platform).plugins, extras).openStorePage(id);
-    if (address) expect(extras.openExternal).toHaveBeenCalledWith(address);
-    else expect(extras.openExternal).not.toHaveBeenCalled();
+    vi.mocked(extras.setImmersive).mockRejectedValue(new Error('refused'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(deviceWith(fakeBridge('android').plugins, extras).setAndroidFullScreenMode()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', undefined, 'com.quillmere.app'],
+    ['ios', '1234567', '1234567'],
+    ['ios', undefined, null], // the deployment has no App Store id yet
+  ] as const)('store page on %s (id %s)', (platform, id, appId) => {
+    const { plugins } = fakeBridge(platform);
+    deviceWith(plugins, fakeExtras()).openStorePage(id);
+    if (appId) expect(plugins.nativeMarket.openStoreListing).toHaveBeenCalledWith({ appId });
+    else expect(plugins.nativeMarket.openStoreListing).not.toHaveBeenCalled();
+  });
+
+  it('rewarded videos: start once, load then show, non-personalised on request, events as streams', async () => {
+    const { plugins, emit } = fakeBridge('ios');
+    const device = deviceWith(plugins);
+    const seen: string[] = [];
+    device.ads.rewarded$.subscribe(() => seen.push('reward'));
+    device.ads.dismissed$.subscribe(() => seen.push('dismissed'));
+    await device.ads.start();
+    await device.ads.start();
+    await device.ads.showRewardedVideo({ adId: 'ios-unit', npa: true });
+    await flush();
+    emit('onRewardedVideoAdReward', { type: 'gems', amount: 1 });
+    emit('onRewardedVideoAdDismissed');
+    expect(plugins.admob.initialize).toHaveBeenCalledTimes(1);
+    expect(plugins.admob.prepareRewardVideoAd).toHaveBeenCalledWith({ adId: 'ios-unit', npa: true });
+    expect(plugins.admob.showRewardVideoAd).toHaveBeenCalled();
+    expect(seen).toEqual(['reward', 'dismissed']);
+    expect(await device.ads.trackingStatus()).toBe(2);
+  });
+
+  it('a video that fails to load is still asked to show, and nothing throws', async () => {
+    const { plugins } = fakeBridge('android');
+    plugins.admob.prepareRewardVideoAd = vi.fn(async () => Promise.reject(new Error('no fill')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(deviceWith(plugins).ads.showRewardedVideo({ adId: 'a' })).resolves.toBeUndefined();
+    expect(plugins.admob.showRewardVideoAd).toHaveBeenCalled();
   });
 });

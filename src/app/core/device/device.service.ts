@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APP_VERSION } from './app-version';
+import { DeviceAds } from './device-ads';
 import { DEVICE_EXTRAS } from './device-extras';
 import { DeviceKeyboard } from './device-keyboard';
 import { DEVICE_PLUGINS, pluginEvent } from './device-plugins';
@@ -17,7 +18,8 @@ const CONNECTION_TYPES: readonly string[] = ['wifi', 'cellular', 'none', 'unknow
  * plugins; in a browser it gives the browser behaviour: network state from the browser's
  * online state and its online/offline events, pause and resume from the page's visibility,
  * a device id kept per browser, and the app version of `APP_VERSION`. Status bar, splash
- * screen, text zoom, immersive mode, store page and rating prompt do nothing in a browser.
+ * screen, text zoom, immersive mode, store page and rating prompt do nothing in a browser, and
+ * rewarded videos are not offered there.
  * The device switch (device-switch.ts) makes a browser count as a device.
  */
 @Injectable({ providedIn: 'root' })
@@ -49,6 +51,9 @@ export class DeviceService {
   ).pipe(map((s) => ({ connected: s.connected, connectionType: connectionType(s.connectionType) })));
 
   readonly keyboard = new DeviceKeyboard(this.plugins, this.zone);
+
+  /** Rewarded video ads and the iOS tracking authorisation, on a device (or with the device switch on). */
+  readonly ads = new DeviceAds(this.plugins, this.zone, () => this.isNative());
 
   /** Resolves once the platform is ready: the page has loaded (the native bridge is there before that). */
   ready(): Promise<void> {
@@ -141,9 +146,9 @@ export class DeviceService {
     if (this.bridged()) await this.plugins.splashScreen.hide();
   }
 
-  /** Stop following the system's preferred text size. */
+  /** Stop following the system's preferred text size: the app's text keeps its own size. */
   async disableTextZoom(): Promise<void> {
-    if (this.bridged()) await this.extras.disableTextZoom();
+    if (this.bridged()) await this.plugins.textZoom.set({ value: 1 });
   }
 
   async immersiveSupported(): Promise<boolean> {
@@ -155,14 +160,24 @@ export class DeviceService {
     if (this.bridged()) await this.extras.setImmersive(on);
   }
 
-  /** Whether the store's in-app rating prompt can be opened. */
-  async reviewSupported(): Promise<boolean> {
-    return this.bridged() ? this.extras.reviewSupported() : false;
+  /** On Android, immersive full-screen mode where the device supports it; a refusal is only logged. */
+  async setAndroidFullScreenMode(): Promise<void> {
+    if (this.platform() !== 'android') return;
+    try {
+      if (await this.immersiveSupported()) await this.setImmersive(true);
+    } catch (e) {
+      console.warn('Immersive mode could not be switched on', e);
+    }
   }
 
-  /** Opens the store's rating prompt where the device supports it. */
+  /** Whether the store's in-app rating prompt can be opened: inside the native shell. */
+  async reviewSupported(): Promise<boolean> {
+    return this.bridged();
+  }
+
+  /** Opens the store's rating prompt (the store decides whether it shows). */
   async requestReview(): Promise<void> {
-    if (this.bridged() && (await this.extras.reviewSupported())) await this.extras.requestReview();
+    if (this.bridged()) await this.plugins.inAppReview.requestReview();
   }
 
   /**
@@ -173,13 +188,9 @@ export class DeviceService {
     if (!this.bridged()) return;
     const platform = this.plugins.bridge.getPlatform();
     if (platform !== 'android' && platform !== 'ios') return;
-    const id = storeId || environment.storeIds[platform];
-    if (!id) return;
-    const address =
-      platform === 'android'
-        ? `market://details?id=${encodeURIComponent(id)}`
-        : `itms-apps://apps.apple.com/app/id${encodeURIComponent(id)}`;
-    this.extras.openExternal(address);
+    const appId = storeId || environment.storeIds[platform];
+    if (!appId) return;
+    this.plugins.nativeMarket.openStoreListing({ appId }).catch((e: unknown) => console.warn('Store page could not be opened', e));
   }
 
   /** Inside the real native shell, where the native-only plugins answer. */

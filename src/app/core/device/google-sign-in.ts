@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { SocialLoginSetup } from './social-login';
 
 /** What the device's own Google sign-in hands back. */
 export interface GoogleAccount {
@@ -12,30 +11,37 @@ export interface GoogleAccount {
   email?: string | null;
 }
 
-interface GoogleSignInPlugin {
-  signIn(options: { clientId: string; offlineAccess: boolean }): Promise<GoogleAccount>;
-  signOut(): Promise<void>;
-}
-
 /**
- * The device's Google sign-in, reached through the native shell's "GoogleSignIn" plugin.
- * Without that plugin (a shell built without it, or a browser with the device switch on)
- * `available()` is false and every call rejects, as a cancelled sign-in does.
+ * The device's Google sign-in through the social sign-in plugin, with the deployment's web client
+ * id and offline access off. Outside the native shell (a browser, also with the device switch on)
+ * `available()` is false and the caller uses the backend's own dialog; a device sign-in that
+ * gives no id token rejects, as a cancelled one does.
  */
 @Injectable({ providedIn: 'root' })
 export class GoogleSignIn {
-  private readonly plugin = registerPlugin<GoogleSignInPlugin>('GoogleSignIn');
+  private readonly social = inject(SocialLoginSetup);
 
   available(): boolean {
-    return Capacitor.isPluginAvailable('GoogleSignIn');
+    return this.social.onDevice();
   }
 
-  /** Asks with the deployment's web client id and offline access off. */
-  signIn(): Promise<GoogleAccount> {
-    return this.plugin.signIn({ clientId: environment.googleWebClientId, offlineAccess: false });
+  async signIn(): Promise<GoogleAccount> {
+    if (!this.available()) throw new Error('Google sign-in is only on a device');
+    await this.social.ready();
+    const { result } = await this.social.plugin.login({ provider: 'google', options: { scopes: ['email', 'profile'] } });
+    if (result.responseType !== 'online' || !result.idToken) throw new Error('Google sign-in gave no id token');
+    return {
+      idToken: result.idToken,
+      accessToken: result.accessToken?.token ?? null,
+      givenName: result.profile.givenName,
+      familyName: result.profile.familyName,
+      email: result.profile.email,
+    };
   }
 
-  signOut(): Promise<void> {
-    return this.plugin.signOut();
+  async signOut(): Promise<void> {
+    if (!this.available()) return;
+    await this.social.ready();
+    await this.social.plugin.logout({ provider: 'google' });
   }
 }

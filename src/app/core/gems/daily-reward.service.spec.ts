@@ -7,6 +7,7 @@ import { DailyRewardService } from './daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { NetworkService } from '../platform/network.service';
 import { TestBackend, createTestBackend } from '../../../testing/local-backend';
+import { SessionService } from '../session/session.service';
 import { UserService } from '../session/user.service';
 
 const UID = 'reader1';
@@ -211,5 +212,15 @@ describe('DailyRewardService', () => {
     await settle(2);
     expect(service.timeToWaitTillNextReward).toBe(wait);
     expect(service.nextDayReward).toBe(wait === 0 ? 1 : undefined);
+  });
+
+  it('follows a reader who signs in while the app runs, without another call (a new guest sees the badge)', async () => {
+    const service = await setUp();
+    uid = '';
+    const guest = 'guest1';
+    TestBed.inject(SessionService).setUserId(guest);
+    await settle();
+    expect(service).toMatchObject({ userId: guest, nextDayReward: 1, timeToWaitTillNextReward: 0, rewardButtonDisabled: false });
+    expect((await adapter.db.get(`dailyLoginReward/${guest}`)).exists).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { Backend } from '../backend/backend';
-import { DocData, DocSnapshot, Timestamp, Unsubscribe } from '../backend/backend.types';
+import { DocData, DocSnapshot, Timestamp, Unsubscribe, serverTimestamp } from '../backend/backend.types';
 import { DeviceService } from '../device/device.service';
+import { GemService } from './gem.service';
 import { NetworkService } from '../platform/network.service';
+import { SessionService } from '../session/session.service';
 import { UserService } from '../session/user.service';
 
 /** Seconds of a stored timestamp; nothing for an absent or empty value (a pending server time). */
@@ -15,6 +17,31 @@ function wholeSeconds(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/** More than this many seconds of server time must lie between two claims. */
+export const SERVER_CLAIM_INTERVAL_SEC = 72000;
+/** Wait before each read of the server time written by the check (ms). */
+export const SERVER_TIME_READ_DELAY_MS = 750;
+
+/** Days in the reward schedule; after the last one it starts again at day 1. */
+const NUM_REWARD_DAYS = 6;
+
+/** The day after `day` in the schedule: 1 after day 6. */
+function dayAfter(day: number): number {
+  return day >= NUM_REWARD_DAYS ? 1 : day + 1;
+}
+
+/**
+ * The server-time check's answer: "passed" with the claim time it saw (whole seconds),
+ * "refused" (less than 20 hours of server time since the stored claim), or "missing" (no record,
+ * or no server time could be read back).
+ */
+export type ServerTimeCheck = { result: 'passed'; lastClaimed: number } | { result: 'refused' | 'missing' };
+
+/** The rejection of a claim whose reward was claimed after the server-time check. */
+export const CLAIMED_MEANWHILE = 'claimedMeanwhile';
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Listener {
   uid: string;
@@ -35,6 +62,7 @@ export class DailyRewardService {
   private readonly userService = inject(UserService);
   private readonly device = inject(DeviceService);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
 
   showContentDiv = false;
   /** 99999999: not computed yet; 0 or less: claimable. */
@@ -50,6 +78,14 @@ export class DailyRewardService {
   private timerEverSet = false;
   private listener: Listener | undefined;
 
+  constructor() {
+    // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
+    // held before the root component asks again) is followed from the sign-in on.
+    inject(SessionService).userId$.subscribe((id) => {
+      if (id && id !== this.userId) this.zone.run(() => this.followRecord(id));
+    });
+  }
+
   /** The daily reward page's one-second countdown; stopped here once the wait has run out. */
   get timerSubscription(): Subscription | undefined {
     return this.timer;
@@ -64,11 +100,14 @@ export class DailyRewardService {
    * dropped), so the current record is evaluated afresh without listeners piling up.
    */
   getFirestoreRecord(): void {
+    this.followRecord(this.userService.getUserId());
+  }
+
+  private followRecord(uid: string | undefined): void {
     if (!this.network.online()) {
       this.network.isOnline();
       return;
     }
-    const uid = this.userService.getUserId();
     if (!uid) return;
     if (this.userId !== undefined && this.userId !== uid) this.forgetRecord();
     this.userId = uid;
@@ -107,6 +146,65 @@ export class DailyRewardService {
       this.timer?.unsubscribe();
       this.enableRewardButton();
     }
+  }
+
+  /**
+   * The claim's check against server time: writes `currentTs` as server time, reads the record
+   * back after 750 ms (once more after another 750 ms when the time is not there yet) and passes
+   * when more than 72000 s lie between `lastRewardClaimedTs` and `currentTs`. Server time is the
+   * hosted store's clock; on the embedded backend it is that backend's own clock at the commit of
+   * the write. Rejects when the write fails.
+   */
+  async validateClaimInterval(uid: string): Promise<ServerTimeCheck> {
+    const path = this.path(uid);
+    await this.backend.db.update(path, { currentTs: serverTimestamp() });
+    await pause(SERVER_TIME_READ_DELAY_MS);
+    let data = (await this.backend.db.get(path)).data();
+    if (data && wholeSeconds(data['currentTs']) === undefined) {
+      await pause(SERVER_TIME_READ_DELAY_MS);
+      data = (await this.backend.db.get(path)).data();
+    }
+    const current = wholeSeconds(data?.['currentTs']);
+    const last = wholeSeconds(data?.['lastRewardClaimedTs']);
+    if (current === undefined || last === undefined) return { result: 'missing' };
+    return current - last > SERVER_CLAIM_INTERVAL_SEC ? { result: 'passed', lastClaimed: last } : { result: 'refused' };
+  }
+
+  /**
+   * Pays the claim of `day` once: one transaction re-reads the record and, only when its claim
+   * time is still the one the server-time check saw, stores the new claim time (server time) and
+   * the next day together with `gems` and their ledger entry `dailyReward (<day>)`.
+   * Resolves with the new balance; rejects with "claimedMeanwhile" when another claim was stored
+   * in between, and with the gem service's reasons ("offline", …) otherwise; nothing is written
+   * then.
+   */
+  payClaim(uid: string, day: number, gems: number, checkedLastClaim: number) {
+    const path = this.path(uid);
+    return this.injector.get(GemService).claimGems(async (tx) => {
+      const snap = await tx.get(path);
+      if (!snap.exists || wholeSeconds(snap.data()?.['lastRewardClaimedTs']) !== checkedLastClaim) throw CLAIMED_MEANWHILE;
+      tx.update(path, { lastRewardClaimedTs: serverTimestamp(), nextRewardDay: dayAfter(day) });
+      return gems;
+    }, `dailyReward (${day})`);
+  }
+
+  /**
+   * A rewarded video's reward: moves the stored claim time back by `minutes`, but never further
+   * than to a wait of 0 by the device clock. Resolves with false (and changes nothing) when the
+   * record holds no claim time. The record is re-read in a transaction, so a claim stored
+   * meanwhile is never undone.
+   */
+  async moveClaimBack(uid: string, minutes: number): Promise<boolean> {
+    const path = this.path(uid);
+    return this.backend.db.runTransaction(async (tx) => {
+      const snap = await tx.get(path);
+      const last = wholeSeconds(snap.data()?.['lastRewardClaimedTs']);
+      if (!snap.exists || last === undefined) return false;
+      const earliest = Math.floor(Date.now() / 1000) - this.waitTimeBetweenClaimesInSec;
+      const moved = Math.max(last - Math.max(0, minutes) * 60, Math.min(last, earliest));
+      tx.update(path, { lastRewardClaimedTs: new Timestamp(moved, 0) });
+      return true;
+    });
   }
 
   setNextRewardDay(day: number): void {

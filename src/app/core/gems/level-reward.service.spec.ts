@@ -158,6 +158,23 @@ describe('LevelRewardService', () => {
       expect(service.playerLevel).toBe(2);
     });
 
+    it('follows the account signed in after a switch, without another init', async () => {
+      const first = await adapter.auth.signInAnonymously();
+      uid = first.uid;
+      await seed({ [`finishedBooks/${first.uid}`]: { book1: true, book2: true, book3: true } });
+      await service.init();
+      await settle();
+      expect(service.playerLevel).toBe(1);
+
+      await adapter.auth.signOut();
+      const second = await adapter.auth.signInAnonymously();
+      await settle();
+      expect(service.playerLevel).toBe(0);
+      await seed({ [`purchaseHistory/${second.uid}`]: claims(20) });
+      await settle();
+      expect(service.playerLevel).toBe(2);
+    });
+
     it('waits in 200 ms steps for the user id, and starts only once', async () => {
       uid = undefined;
       vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -85,6 +85,10 @@ export class LevelRewardService {
     if (!this.initiated) {
       this.initiated = true;
       this.follow(await this.waitForUserId());
+      // A later sign-in of another account moves the level to that account at once.
+      this.backend.auth.onAuthStateChanged((user) => {
+        if (user?.uid && user.uid !== this.uid) this.zone.run(() => this.follow(user.uid));
+      });
       return;
     }
     const uid = this.userService.getUserId();

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, Type } from '@angular/core';
 
 import { Environment } from '../../../environments/environment.model';
 
@@ -13,22 +13,52 @@ export const CRASH_IGNORE_LIST: readonly string[] = [
 
 interface CrashReporter {
   captureException(error: unknown): void;
-  addBreadcrumb(crumb: { category: string; message: string }): void;
+}
+
+/** The parts of the crash-reporting SDK that the app uses. */
+export interface CrashSdk extends CrashReporter {
+  init(options: { dsn: string; tracesSampleRate: number; ignoreErrors: string[]; integrations: unknown[] }): unknown;
+  browserTracingIntegration(): unknown;
+  /** Follows the router and reports every navigation as a span of the browser tracing. */
+  TraceService: Type<unknown>;
 }
 
 let reporter: CrashReporter | null = null;
+let traceService: Type<unknown> | undefined;
 
-/** Starts crash reporting (release build with a DSN only). The reporting library loads on demand. */
-export async function startCrashReporting(env: Environment): Promise<void> {
+/**
+ * Starts crash reporting in a release build with a DSN; other builds never load the SDK. Awaited
+ * before the app boots, so that errors of the first moments are reported as well. A failure to
+ * load the SDK leaves crash reporting off.
+ */
+export async function startCrashReporting(env: Environment, load: () => Promise<CrashSdk> = loadSdk): Promise<void> {
   if (!env.production || !env.sentryDsn) return;
-  const sentry = await import('@sentry/angular');
-  sentry.init({ dsn: env.sentryDsn, tracesSampleRate: 1, ignoreErrors: [...CRASH_IGNORE_LIST] });
-  reporter = sentry;
+  try {
+    const sdk = await load();
+    sdk.init({
+      dsn: env.sentryDsn,
+      tracesSampleRate: 1,
+      ignoreErrors: [...CRASH_IGNORE_LIST],
+      integrations: [sdk.browserTracingIntegration()],
+    });
+    reporter = sdk;
+    traceService = sdk.TraceService;
+  } catch (e) {
+    console.warn('Crash reporting could not start', e);
+  }
+}
+
+const loadSdk = (): Promise<CrashSdk> => import('@sentry/angular') as Promise<unknown> as Promise<CrashSdk>;
+
+/** Starts the route tracing of the crash reports once the app's router exists; nothing without a reporter. */
+export function startRouteTracing(injector: Injector): void {
+  if (traceService) injector.get(traceService);
 }
 
 /** Test hook: replaces the reporter. */
 export function setCrashReporter(r: CrashReporter | null): void {
   reporter = r;
+  if (!r) traceService = undefined;
 }
 
 export function errorMessage(error: unknown): string {
@@ -42,11 +72,6 @@ export function errorMessage(error: unknown): string {
 export function isIgnored(error: unknown): boolean {
   const msg = errorMessage(error);
   return CRASH_IGNORE_LIST.some((text) => msg.includes(text));
-}
-
-/** Records a navigation in the crash reports' trail. */
-export function traceNavigation(kind: 'start' | 'end', url: string): void {
-  reporter?.addBreadcrumb({ category: 'navigation', message: `${kind} ${url}` });
 }
 
 /** The app's error handler: every error goes to the error console and, unless ignored, to crash reporting. */

@@ -6,6 +6,8 @@ export const UID_KEY = 'uid';
 export const GEMS_KEY = 'gems';
 /** The UI language chosen. */
 export const LANG_KEY = 'lang';
+/** Set once the privacy and terms notice has been shown on this installation. */
+export const INTRO_SHOWN_KEY = 'introShown';
 
 /** The save time (Unix seconds) of a book's local reading-status mirror, `<book key>-lastUpdatedTs`. */
 export function lastUpdatedKey(bookKey: string): string {

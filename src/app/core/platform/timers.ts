@@ -23,6 +23,11 @@ export class Timers {
     return handle;
   }
 
+  /** A promise that settles after `ms`, or never once the timers have ended. */
+  wait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => this.set(resolve, ms));
+  }
+
   clear(handle: ReturnType<typeof setTimeout> | undefined): void {
     if (handle === undefined) return;
     clearTimeout(handle);

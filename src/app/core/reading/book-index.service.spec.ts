@@ -30,6 +30,8 @@ describe('BookIndexService', () => {
     [undefined, '/assets/books/bookIndex_en.json'],
     ['pt', '/assets/books/bookIndex_pt.json'],
     ['de', '/assets/books/bookIndex_de.json'],
+    ['fr', '/assets/books/bookIndex_en.json'],
+    ['xx', '/assets/books/bookIndex_en.json'],
   ])('language %s loads %s', (language, url) => {
     const { books, http } = setup(language);
     const got: BookIndexEntry[][] = [];

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BookIndexEntry } from '../models/book-index';
+import { bookLanguage } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /** Loads the book index that ships with the app, one file per UI language. */
@@ -12,11 +13,11 @@ export class BookIndexService {
   private readonly translate = inject(TranslateProvider);
 
   /**
-   * The book index of the current UI language (English while none is set), fetched anew at
+   * The book index of the current UI language (English while none is set or without books in it), fetched anew at
    * every call. A failed request ends the stream with its error.
    */
   loadBookIndexfromJson(): Observable<BookIndexEntry[]> {
-    const lang = this.translate.getLanguage() || 'en';
+    const lang = bookLanguage(this.translate.getLanguage());
     return this.http.get<BookIndexEntry[]>(`/assets/books/bookIndex_${encodeURIComponent(lang)}.json`);
   }
 }

@@ -67,6 +67,8 @@ describe('ContentService', () => {
   it.each([
     [undefined, 'en'],
     ['pt', 'pt'],
+    ['fr', 'en'],
+    ['xx', 'en'],
   ])('language %s loads the %s chapter file below cdnUrl', (language, lang) => {
     const { content, http } = setup(language);
     const chapter = [{ text: 'Hello' }];

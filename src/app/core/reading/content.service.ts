@@ -4,6 +4,7 @@ import { Observable, defer, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ChapterContent } from '../models/chapter-content';
+import { bookLanguage } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /**
@@ -32,7 +33,8 @@ export class ContentService {
   readonly cdnUrl = absoluteCdnBase(environment.cdnBaseUrl, document.baseURI) + 'json/';
 
   /**
-   * The content of one chapter in the current UI language ("en" while none is set). Ids that
+   * The content of one chapter in the current UI language (English while none is set, or when
+   * the books do not exist in it). Ids that
    * are not whole numbers fail like a missing file, without a request; a failed request ends
    * the stream with its error. The network state is not tested here.
    */
@@ -49,7 +51,7 @@ export class ContentService {
         ),
       );
     }
-    const lang = encodeURIComponent(this.translate.getLanguage() || 'en');
+    const lang = encodeURIComponent(bookLanguage(this.translate.getLanguage()));
     return this.http.get<ChapterContent>(`${this.cdnUrl}book${bookId}/chapter${chapterId}/content_${lang}.json`);
   }
 }

@@ -1,11 +1,10 @@
-import { DocumentStore } from '../backend/backend.types';
 import { DecisionRecords } from './decision-records';
-import { MemoryStore } from '../../../testing/memory-store';
+import { MemoryBackend, createMemoryBackend } from '../../../testing/memory-backend';
 
-function setup(opts: { online?: boolean; chapter?: number; store?: MemoryStore } = {}) {
-  const store = opts.store ?? new MemoryStore();
+function setup(opts: { online?: boolean; chapter?: number; store?: MemoryBackend } = {}) {
+  const store = opts.store ?? createMemoryBackend();
   const network = { online: vi.fn(() => opts.online ?? true), isOnline: vi.fn() };
-  const records = new DecisionRecords(store as unknown as DocumentStore, network, () => 'u1', 1, opts.chapter ?? 2);
+  const records = new DecisionRecords(store.db, network, () => 'u1', 1, opts.chapter ?? 2);
   return { store, network, records };
 }
 
@@ -15,7 +14,7 @@ describe('DecisionRecords: points', () => {
     void records.addPoints(3);
     void records.addPoints(-1);
     expect(await records.pointsTotal()).toBe(2);
-    const saved = store.pointsRecords();
+    const saved = store.collection('decisionPoints');
     expect(saved).toHaveLength(1);
     const [path, data] = saved[0];
     expect(Object.keys(data)).toEqual(['id', 'bookId', 'userId', 'chapterPoints']);
@@ -24,12 +23,12 @@ describe('DecisionRecords: points', () => {
   });
 
   it('sums the points of every chapter of the book, appending a new chapter in order', async () => {
-    const store = new MemoryStore();
+    const store = createMemoryBackend();
     await setup({ store, chapter: 1 }).records.addPoints(4);
     const third = setup({ store, chapter: 3 }).records;
     await third.addPoints(2);
     expect(await third.pointsTotal()).toBe(6);
-    expect(store.pointsRecords()[0][1]['chapterPoints']).toEqual([
+    expect(store.collection('decisionPoints')[0][1]['chapterPoints']).toEqual([
       { chapterId: 1, decisionPoints: 4 },
       { chapterId: 3, decisionPoints: 2 },
     ]);
@@ -37,8 +36,8 @@ describe('DecisionRecords: points', () => {
 
   it('has no total for a reader without a record, and ignores records of other readers and books', async () => {
     const { store, records } = setup();
-    store.write('decisionPoints/x', { id: 'x', bookId: 'book2', userId: 'u1', chapterPoints: [{ chapterId: 1, decisionPoints: 9 }] });
-    store.write('decisionPoints/y', { id: 'y', bookId: 'book1', userId: 'u2', chapterPoints: [{ chapterId: 1, decisionPoints: 9 }] });
+    store.put('decisionPoints/x', { id: 'x', bookId: 'book2', userId: 'u1', chapterPoints: [{ chapterId: 1, decisionPoints: 9 }] });
+    store.put('decisionPoints/y', { id: 'y', bookId: 'book1', userId: 'u2', chapterPoints: [{ chapterId: 1, decisionPoints: 9 }] });
     expect(await records.pointsTotal()).toBeUndefined();
   });
 
@@ -60,7 +59,7 @@ describe('DecisionRecords: points', () => {
     store.failTransactions = 'permission-denied';
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await records.addPoints(5);
-    expect(store.pointsRecords()).toHaveLength(0);
+    expect(store.collection('decisionPoints')).toHaveLength(0);
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });

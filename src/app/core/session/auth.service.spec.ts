@@ -121,6 +121,27 @@ describe('AuthService', () => {
       expect(auth.getUserData()?.gems).toBe(20);
     });
 
+    it('a document language equal to the code loads its texts; "fr" switches to French and is stored; other codes are ignored', async () => {
+      const { auth, db, translate, storage } = await track(authSetup());
+      const { user } = await auth.anonymousSignup();
+      translate.language = 'de'; // set by the login page without its texts
+      await db.set(`users/${user.uid}`, userRecord(user.uid, { language: 'de' }));
+      await auth.getUser();
+      await until(() => auth.getUserData() !== undefined);
+      expect(translate.followLanguage).toHaveBeenCalled();
+      expect(translate.changeLanguage).not.toHaveBeenCalled();
+
+      await db.update(`users/${user.uid}`, { language: 'fr' });
+      await until(() => translate.changeLanguage.mock.calls.length > 0);
+      expect(translate.changeLanguage).toHaveBeenCalledWith('fr');
+      expect(storage.values.get('lang')).toBe('fr');
+
+      await db.update(`users/${user.uid}`, { language: 'xx' });
+      await until(() => auth.getUserData()?.language === 'xx');
+      expect(translate.changeLanguage).toHaveBeenCalledTimes(1);
+      expect(translate.language).toBe('fr');
+    });
+
     it('one user at a time: a different sign-in drops the earlier user at once, and the earlier document no longer reaches the cache', async () => {
       const { auth, db } = await track(authSetup());
       const first = await auth.anonymousSignup();

@@ -16,12 +16,10 @@ import { PAGE_RELOAD } from '../platform/page-reload';
 import { SessionService } from './session.service';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
+import { ACCOUNT_LANGUAGES } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 import { environment } from '../../../environments/environment';
 import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
-
-/** Languages a user document can switch the app to. */
-const ACCOUNT_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
 
 /** After the user document switched the language, the app returns to the home page this much later. */
 export const LANGUAGE_RETURN_MS = 600;
@@ -348,10 +346,14 @@ export class AuthService {
       this.applyId(uid);
     }
     const language = doc.language;
-    if (ACCOUNT_LANGUAGES.includes(language) && language !== this.translate.getLanguage()) {
+    if (!ACCOUNT_LANGUAGES.includes(language)) return;
+    if (language !== this.translate.getLanguage()) {
       this.translate.changeLanguage(language);
       void this.storage.set(LANG_KEY, language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
+    } else {
+      // A sign-in may have set the code without its texts: the loaded table follows the code.
+      this.translate.followLanguage();
     }
   }
 }

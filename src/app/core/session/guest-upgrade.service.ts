@@ -7,6 +7,7 @@ import { GuestDocs } from './guest-upgrade';
 import { NewAccountService } from './new-account.service';
 import { upgradedUser } from './new-account';
 import { SignInResult } from './sign-in-result';
+import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
@@ -101,10 +102,9 @@ export class GuestUpgradeService {
         this.switchToExisting(newId);
         return { kind: 'switched' };
       }
-      this.gemService.setUserId(newId);
       this.auth.setUserId(newId);
       // The same reader goes on: the progress mirrors on this device stay.
-      void this.storage.set('uid', newId).catch(() => undefined);
+      void this.storage.set(UID_KEY, newId).catch(() => undefined);
       this.unfinished = { guest, docs, provider, result, copied: false };
       return await this.finish(this.unfinished);
     } finally {
@@ -145,11 +145,10 @@ export class GuestUpgradeService {
   /** The provider's account existed: log the switch and follow it; its balance is read anew. */
   private switchToExisting(newId: string): void {
     this.auth.writeLog('SwitchToExistingUser', this.auth.getUserId() ?? '', newId);
-    this.gemService.setUserId(newId);
     this.auth.setUserId(newId);
     const language = this.translate.guessLanguage();
     this.translate.setLanguage(language);
-    void this.storage.set('lang', language).catch(() => undefined);
+    void this.storage.set(LANG_KEY, language).catch(() => undefined);
     // Another reader's account: this device's mirrors of the guest's progress go.
     void this.storage.setSignedInUser(newId).catch(() => undefined);
     void this.gemService.loadGemsFromDB(true);

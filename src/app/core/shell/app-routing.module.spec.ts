@@ -46,10 +46,21 @@ describe('route table', () => {
       expect(f.userService.setUserId).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['/nonexistent', 'reader1', '/home'],
+      ['/read/1/1', 'reader1', '/home'],
+      ['/home/extra', 'reader1', '/home'],
+      ['/nonexistent', null, '/login'],
+      ['/read/%2e%2e/1', null, '/login'],
+    ])('the unknown address %s opens home for a reader, login when signed out (%s)', async (url, uid, expected) => {
+      f.auth.signIn(uid);
+      expect(await f.open(url)).toBe(expected);
+    });
+
     it('stops listening after the first report of the authentication state', async () => {
       f.auth.signIn('reader1');
       await f.open('/home');
-      expect(f.auth.listeners.size).toBe(0);
+      expect(f.auth.listenerCount).toBe(0);
     });
 
     it.each(['/login', '/register', '/privacy', '/terms'])('opens %s while nobody is signed in', async (url) => {

@@ -113,6 +113,8 @@ export function buildRoutes(pages: PageModules): Routes {
     if (entry.resolve) route.resolve = entry.resolve as ResolveData;
     routes.push(route);
   }
+  // Any other address opens the home page; its guard sends a signed-out visitor to the login page.
+  if (pages['home']) routes.push({ path: '**', redirectTo: 'home' });
   return routes;
 }
 
@@ -132,6 +134,7 @@ export const pageModules: PageModules = {
   'book-list': () => import('../../library/book-list/book-list-page.module').then((m) => m.BookListPageModule),
   gemstore: () => import('../../library/gemstore/gemstore-page.module').then((m) => m.GemstorePageModule),
   adm: () => import('../../library/adm/adm-page.module').then((m) => m.AdmPageModule),
+  dailyreward: () => import('../../library/daily-reward/dailyreward-page.module').then((m) => m.DailyrewardPageModule),
   help: () => import('../../support/help/help-page.module').then((m) => m.HelpPageModule),
   privacy: () => import('../../support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
   terms: () => import('../../support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),

@@ -143,8 +143,8 @@ describe('TranslateProvider', () => {
     }));
 
     it.each([
-      ['an error', (l: ManualLoader) => l.fail('fr')],
-      ['an empty table', (l: ManualLoader) => l.respond('fr', {})],
+      ['an error', (l: ManualLoader) => l.fail('de')],
+      ['an empty table', (l: ManualLoader) => l.respond('de', {})],
     ])('a table that fails with %s leaves the previous one, for get and for templates', (_name, failure) => {
       fakeAsync(() => {
         const provider = create();
@@ -152,10 +152,10 @@ describe('TranslateProvider', () => {
         provider.changeLanguage('en');
         loader.respond('en', EN);
 
-        provider.changeLanguage('fr');
+        provider.changeLanguage('de');
         failure(loader);
-        expect(provider.getLanguage()).toBe('fr');
-        expect(document.documentElement.lang).toBe('fr');
+        expect(provider.getLanguage()).toBe('de');
+        expect(document.documentElement.lang).toBe('de');
         expect(provider.get('navigate.back')).toBe('Back');
         expect(service.instant('navigate.back')).toBe('Back');
         flush();
@@ -164,10 +164,47 @@ describe('TranslateProvider', () => {
 
     it('a failing first table leaves get answering nothing', fakeAsync(() => {
       const provider = create();
-      provider.changeLanguage('fr');
-      loader.fail('fr');
-      expect(provider.getLanguage()).toBe('fr');
+      provider.changeLanguage('pt');
+      loader.fail('pt');
+      expect(provider.getLanguage()).toBe('pt');
       expect(provider.get('navigate.back')).toBeUndefined();
+      flush();
+    }));
+
+    it.each(['fr', 'xx'])('a code without UI texts (%s) keeps the table loaded before, or loads English', (code) => {
+      fakeAsync(() => {
+        const provider = create();
+        const service = TestBed.inject(TranslateService);
+        provider.changeLanguage(code);
+        expect(provider.getLanguage()).toBe(code);
+        expect(document.documentElement.lang).toBe(code);
+        expect(loader.requested()).toEqual(['en']);
+        loader.respond('en', EN);
+        expect(provider.get('home.page.title')).toBe('Books');
+
+        provider.changeLanguage('de');
+        loader.respond('de', DE);
+        provider.changeLanguage(code);
+        expect(provider.getLanguage()).toBe(code);
+        expect(loader.requested()).toEqual(['en', 'de']);
+        expect(provider.get('home.page.title')).toBe('Bücher');
+        expect(service.instant('home.page.title')).toBe('Bücher');
+        flush();
+      })();
+    });
+
+    it('followLanguage loads the table of a code set by setLanguage alone, and nothing when it already follows', fakeAsync(() => {
+      const provider = create();
+      provider.changeLanguage('en');
+      loader.respond('en', EN);
+      provider.setLanguage('de');
+      expect(provider.get('home.page.title')).toBe('Books');
+      provider.followLanguage();
+      loader.respond('de', DE);
+      expect(provider.get('home.page.title')).toBe('Bücher');
+      expect(TestBed.inject(TranslateService).instant('home.page.title')).toBe('Bücher');
+      provider.followLanguage();
+      expect(loader.requested()).toEqual(['en', 'de']);
       flush();
     }));
 
@@ -252,6 +289,39 @@ describe('TranslateProvider', () => {
       provider.initLanguage(() => Promise.reject(new Error('store broken'))).then((c) => (chosen = c));
       flushMicrotasks();
       expect(chosen).toBe('de');
+      flush();
+    }));
+
+    it.each([
+      ['changeLanguage', (p: TranslateProvider) => p.changeLanguage('de')],
+      ['setLanguage', (p: TranslateProvider) => p.setLanguage('de')],
+    ])('a language chosen by %s while the store is read is kept: the stored value replaces only the guess', (_name, choose) => {
+      fakeAsync(() => {
+        deviceLanguage('en-US');
+        const provider = create();
+        let chosen: string | undefined;
+        provider.initLanguage(stored('pt', 800)).then((c) => (chosen = c));
+        tick(200);
+        choose(provider);
+        tick(600);
+        expect(chosen).toBe('de');
+        expect(provider.getLanguage()).toBe('de');
+        expect(document.documentElement.lang).toBe('de');
+        expect(loader.requested()).toEqual(['de']);
+        flush();
+      })();
+    });
+
+    it('after the guess and a choice, a late store value still loses to the choice', fakeAsync(() => {
+      deviceLanguage('en-US');
+      const provider = create();
+      provider.initLanguage(stored('pt', 800));
+      tick(500);
+      expect(provider.getLanguage()).toBe('en');
+      provider.changeLanguage('de');
+      tick(300);
+      expect(provider.getLanguage()).toBe('de');
+      expect(loader.requested()).toEqual(['en', 'de']);
       flush();
     }));
 

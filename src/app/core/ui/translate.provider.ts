@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
+import { UI_LANGUAGES } from './languages';
+
 /** One language's UI texts: a flat map from text key to text. */
 export type UiTextTable = Record<string, string>;
 
@@ -26,8 +28,12 @@ export class TranslateProvider {
 
   /** Language of `translations`, so a failed load can point the pipe back at it. */
   private loadedLanguage: string | undefined;
+  /** Language of the table last requested from the translation service. */
+  private requestedLanguage: string | undefined;
   /** Number of the latest table request; answers to older requests are dropped. */
   private requestCount = 0;
+  /** True while the language is the start-up fallback's device guess and nobody chose since. */
+  private languageIsGuess = false;
 
   constructor() {
     this.changeLanguage();
@@ -40,28 +46,35 @@ export class TranslateProvider {
   /** Records the code only: loads nothing and leaves the document alone. */
   setLanguage(code: string): void {
     this.language = code;
+    this.languageIsGuess = false;
   }
 
   /**
    * Switches the app to `code`. Until its table arrives `get` keeps answering
    * from the previous table. Without a code it arms the start-up fallback.
+   * A code without UI texts of its own (French, or a code the app does not know)
+   * keeps the table loaded before, or loads English when none is loaded.
    */
   changeLanguage(code?: string): void {
     if (!code) {
       this.armFallback();
       return;
     }
-    this.language = code;
-    const request = ++this.requestCount;
-    this.translate.setFallbackLang(code);
-    this.document.documentElement.lang = code;
-    this.translate
-      .use(code)
-      .pipe(take(1))
-      .subscribe({
-        next: (table) => this.tableArrived(request, code, table as unknown),
-        error: () => this.tableFailed(request),
-      });
+    this.languageIsGuess = false;
+    this.switchTo(code);
+  }
+
+  /**
+   * Loads the table of the current language when the one requested last belongs to
+   * another language, as after a `setLanguage` alone; otherwise does nothing.
+   */
+  followLanguage(): void {
+    const code = this.language;
+    if (!code || this.requestedLanguage === undefined) {
+      if (code) this.switchTo(code);
+      return;
+    }
+    if (UI_LANGUAGES.includes(code) && this.requestedLanguage !== code) this.switchTo(code);
   }
 
   /** The text of `key` in the loaded table; nothing before the first table or for an unknown key. */
@@ -113,6 +126,13 @@ export class TranslateProvider {
     } catch {
       stored = undefined; // an unreadable store counts as nothing stored
     }
+    const chosenMeanwhile = this.getLanguage();
+    if (chosenMeanwhile && !this.languageIsGuess) {
+      // The user document (or a sign-in) chose while the store was read: the stored value
+      // only ever replaces the device guess.
+      this.followLanguage();
+      return chosenMeanwhile;
+    }
     const chosen = typeof stored === 'string' && stored !== '' ? stored : this.guessLanguage();
     this.setLanguage(chosen);
     this.changeLanguage(chosen);
@@ -123,9 +143,25 @@ export class TranslateProvider {
     setTimeout(() => {
       if (this.language) return;
       const guess = this.guessLanguage();
-      this.setLanguage(guess);
-      this.changeLanguage(guess);
+      this.switchTo(guess);
+      this.languageIsGuess = true;
     }, LANGUAGE_FALLBACK_MS);
+  }
+
+  private switchTo(code: string): void {
+    this.language = code;
+    this.document.documentElement.lang = code;
+    const tableLanguage = UI_LANGUAGES.includes(code) ? code : (this.loadedLanguage ?? 'en');
+    this.requestedLanguage = tableLanguage;
+    const request = ++this.requestCount;
+    this.translate.setFallbackLang(tableLanguage);
+    this.translate
+      .use(tableLanguage)
+      .pipe(take(1))
+      .subscribe({
+        next: (table) => this.tableArrived(request, tableLanguage, table as unknown),
+        error: () => this.tableFailed(request),
+      });
   }
 
   private tableArrived(request: number, code: string, table: unknown): void {

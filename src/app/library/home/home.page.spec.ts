@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flus
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, MenuController, NavController, PopoverController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
@@ -71,7 +71,7 @@ describe('HomePage', () => {
   let storage: ReturnType<typeof fakeStorage>;
   let polls: { getMostRecentPoll: ReturnType<typeof vi.fn>; getPollDocuments: ReturnType<typeof vi.fn>; checkHasVoted: ReturnType<typeof vi.fn>; updatePoll: ReturnType<typeof vi.fn> };
   let promotions: Record<string, HolidayPromotion>;
-  let online: boolean;
+  let online: boolean | undefined;
   let popoverCreate: ReturnType<typeof vi.fn>;
   let alertCreate: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -112,7 +112,7 @@ describe('HomePage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { data: { get content() { return books; } } } } },
         { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
         { provide: TranslateProvider, useValue: { getLanguage: () => language, get: (k: string) => `text:${k}` } },
-        { provide: StatusService, useValue: { getAllReadingStatiByUserId: () => statusValues } },
+        { provide: StatusService, useValue: { getAllReadingStatiByUserId: () => (online === true ? statusValues : of({})) } },
         { provide: StorageService, useValue: storage },
         { provide: PollService, useValue: polls },
         { provide: PromotionsService, useValue: { getPromotions: () => promotions } },
@@ -126,6 +126,7 @@ describe('HomePage', () => {
             hideSplash: vi.fn(async () => undefined),
             immersiveSupported: async () => true,
             setImmersive: vi.fn(async () => undefined),
+            setAndroidFullScreenMode: vi.fn(async () => undefined),
             getAppVersion: async () => installed,
             openStorePage,
           },
@@ -207,6 +208,20 @@ describe('HomePage', () => {
       f.detectChanges();
       expect(el(f).querySelector('.continue-reading')).not.toBeNull();
       expect(titles(f, 'continue-reading')).toEqual([]);
+      leave(f);
+    }));
+
+    it('opened before the connection state is known, follows the reading status once it is', fakeAsync(() => {
+      online = undefined;
+      const f = enter();
+      tick(200);
+      online = true;
+      tick(50);
+      statusValues.next({ book8: '1,3' });
+      flushMicrotasks();
+      (el(f).querySelector('.new-books .book-cover:nth-child(2)') as HTMLElement).click();
+      flushMicrotasks();
+      expect(popoverCreate).toHaveBeenCalledWith(expect.objectContaining({ componentProps: expect.objectContaining({ readingStatus: '1,3' }) }));
       leave(f);
     }));
 

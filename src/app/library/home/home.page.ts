@@ -25,6 +25,7 @@ import { PollService } from '../polls/poll.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
 import { FIXED_SLIDES, HomeSlide, PLACEHOLDER_SLIDE, SLIDE_OPTIONS, linkedBookId, promotionSlides, removeOfflineBooks } from './home-slides';
 import { lastUpdatedKey } from '../../core/platform/storage-keys';
+import { pageTimers } from '../../core/platform/timers';
 
 addIcons({ arrowForward });
 
@@ -36,13 +37,16 @@ export const VOTE_TURN_MS = 100;
 export const VOTE_COUNTED_MS = 250;
 
 const EMPTY_POLL = {} as Poll;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The main page: promotion and fixed slides, the rows of new, fully released and started books,
  * the newest poll on a flip card, and on a device the splash screen, immersive mode and the
  * check for a newer app version.
  */
+/** How long the page waits for the connection state before following the reading status. */
+const NETWORK_WAIT_MS = 3000;
+const NETWORK_POLL_MS = 50;
+
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
@@ -86,8 +90,10 @@ export class HomePage implements OnInit, OnDestroy {
   private statusSubscription?: Subscription;
   /** Only the newest reading-status value may set the continue-reading row. */
   private statusValues = 0;
+  /** The next look at the connection state while it is not known yet. */
+  private statusWait?: ReturnType<typeof setTimeout>;
   private voting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = pageTimers();
 
   get slideOpts(): typeof SLIDE_OPTIONS {
     return SLIDE_OPTIONS;
@@ -102,10 +108,8 @@ export class HomePage implements OnInit, OnDestroy {
       () => {
         this.fixedSlidesReady = true;
         this.rebuildSlides();
-        this.timers.push(
-          setTimeout(() => void this.hideSplashAndGoFullScreen(), SPLASH_DELAY_MS),
-          setTimeout(() => void this.checkVersion(), VERSION_CHECK_DELAY_MS),
-        );
+        this.timers.set(() => void this.hideSplashAndGoFullScreen(), SPLASH_DELAY_MS);
+        this.timers.set(() => void this.checkVersion(), VERSION_CHECK_DELAY_MS);
       },
       () => undefined,
     );
@@ -113,7 +117,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.statusSubscription?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
   }
 
   ionViewWillEnter(): void {
@@ -231,8 +234,16 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** Follows the reader's status record; each value orders the started books by their last local save. */
-  loadReadingStati(): void {
+  loadReadingStati(waited = 0): void {
     this.statusSubscription?.unsubscribe();
+    this.statusSubscription = undefined;
+    this.timers.clear(this.statusWait);
+    // Opened right after start-up (a deep link to /home) the connection state is not known yet:
+    // the record is followed once it is, instead of being taken as offline for good.
+    if (this.network.online() === undefined && waited < NETWORK_WAIT_MS) {
+      this.statusWait = this.timers.set(() => this.loadReadingStati(waited + NETWORK_POLL_MS), NETWORK_POLL_MS);
+      return;
+    }
     this.statusSubscription = this.statusService.getAllReadingStatiByUserId(this.userId).subscribe((record) => void this.onReadingStati(record));
   }
 
@@ -284,7 +295,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Turns the card over after `ms`, from whichever side shows. */
   flipPoll(ms = 0): void {
-    this.timers.push(setTimeout(() => (this.pollFlipped = !this.pollFlipped), ms));
+    this.timers.set(() => (this.pollFlipped = !this.pollFlipped), ms);
   }
 
   /**
@@ -298,9 +309,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (!option) return;
     this.voting = true;
     const voted = this.poll;
-    this.timers.push(setTimeout(() => (this.pollFlipped = false), VOTE_TURN_MS));
+    this.timers.set(() => (this.pollFlipped = false), VOTE_TURN_MS);
     try {
-      const [fresh] = await Promise.all([this.pollService.updatePoll(voted, option), wait(VOTE_COUNTED_MS)]);
+      const [fresh] = await Promise.all([this.pollService.updatePoll(voted, option), this.timers.wait(VOTE_COUNTED_MS)]);
       if (this.poll.id === voted.id) {
         this.poll = { ...fresh, totalVotes: pollTotal(fresh) };
         this.pollIsAllowedToVote = false;
@@ -333,16 +344,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async hideSplashAndGoFullScreen(): Promise<void> {
     await this.device.hideSplash().catch(() => undefined);
-    await this.setAndroidFullScreenMode();
-  }
-
-  async setAndroidFullScreenMode(): Promise<void> {
-    if (this.device.platform() !== 'android') return;
-    try {
-      if (await this.device.immersiveSupported()) await this.device.setImmersive(true);
-    } catch (e) {
-      console.warn('Immersive mode refused', e);
-    }
+    await this.device.setAndroidFullScreenMode();
   }
 
   /** On a device: offers the update when a newer version than the installed one is published. */

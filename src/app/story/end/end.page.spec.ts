@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
-import { DocData, QuerySpec } from '../../core/backend/backend.types';
+import { DocData } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
 import { GemService } from '../../core/gems/gem.service';
 import { BookIndexEntry } from '../../core/models/book-index';
@@ -46,13 +46,6 @@ interface Options {
 
 function setup(opts: Options = {}) {
   const memory = createMemoryBackend(opts.docs ?? {});
-  const query = async (spec: QuerySpec) => {
-    const docs = [...memory.docs.entries()]
-      .filter(([p, d]) => p.startsWith(`${spec.collection}/`) && (spec.where ?? []).every((w) => d[w.field] === w.value))
-      .map(([path, d]) => ({ id: path.split('/')[1], path, exists: true, fromCache: false, data: () => structuredClone(d) }));
-    return { docs, size: docs.length, empty: docs.length === 0 };
-  };
-  const backend = Backend.of({ kind: 'local', db: { ...memory.backend.db, query }, auth: memory.backend.auth, files: memory.backend.files });
   const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
   const toast = { showToast: vi.fn(async (_m?: string) => undefined) };
   let spend!: { resolve(v: number): void; reject(e: unknown): void };
@@ -83,7 +76,7 @@ function setup(opts: Options = {}) {
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: Backend, useValue: backend },
+      { provide: Backend, useValue: memory.backend },
       { provide: AuthService, useValue: { getUserId: () => 'u1' } },
       { provide: UserService, useValue: { getUserId: () => 'u1' } },
       { provide: GemService, useValue: gems },

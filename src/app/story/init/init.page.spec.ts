@@ -13,6 +13,7 @@ import { PreloaderService } from '../../core/reading/preloader.service';
 import { BookIndexEntry } from '../../core/models/book-index';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
 import { NetworkService } from '../../core/platform/network.service';
+import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { IdleService } from '../../core/platform/idle.service';
 import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
 import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
@@ -45,6 +46,8 @@ interface Options {
   online?: boolean;
   email?: string;
   prequelStatus?: string;
+  /** The finished-books record. */
+  finished?: Record<string, boolean>;
 }
 
 function setup(opts: Options = {}) {
@@ -129,6 +132,7 @@ function setup(opts: Options = {}) {
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: DeviceService, useValue: { keyboard: { hide: vi.fn(async () => undefined) } } },
       { provide: IdleService, useValue: {} },
+      { provide: LevelRewardService, useValue: { getFinishedBooks: () => of(opts.finished) } },
       { provide: RandomNamesService, useValue: { getFemaleNamesArray: () => ['Fae', 'Fio'], getMaleNamesArray: () => ['Max', 'Mol'], getSurnamesArray: () => ['Stone', 'Wolfe'] } },
     ],
   });
@@ -413,6 +417,18 @@ describe('InitPage', () => {
       expect(t.readRoutes()).toEqual(['read/2/1/0']);
       t.leave();
     }));
+
+    it.each([
+      ['the finished-books record holds it', '3,57', { book1: true }, 'init.book.sequel.carry.over'],
+      ['only another book is finished', '3,57', { book2: true }, 'init.book.sequel.notfinished.carry.over'],
+    ])('a prequel whose %s', (_name, prequelStatus, finished, message) =>
+      fakeAsync(() => {
+        const t = setup({ books, bookId: '2', status: { book2: '1,0' }, record: { book1: 'Ana Lee||https://cdn.test/old.png||1,2' }, prequelStatus, finished });
+        t.open();
+        expect(t.alerts[0].options['message']).toBe(message);
+        t.leave();
+      })(),
+    );
 
     it('falls back to the first character when the prequel’s one is not among the options', fakeAsync(() => {
       const t = setup({ books, bookId: '2', status: { book2: '1,0' }, record: { book1: 'Ana Lee||old.png||7,0' }, prequelStatus: '2,40' });

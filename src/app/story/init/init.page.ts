@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, refreshOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of, timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
@@ -15,6 +15,7 @@ import { BookIndexEntry, bookKey } from '../../core/models/book-index';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
 import { NetworkService } from '../../core/platform/network.service';
 import { IdleService } from '../../core/platform/idle.service';
+import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { ProtagonistRecord, ProtagonistService } from '../../core/reading/protagonist.service';
 import { ReadingStatusMap, StatusService, savedAtKey } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
@@ -31,6 +32,9 @@ import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-
 import { ResumeRedirect } from './resume-redirect';
 import { SEQUEL_MESSAGES, carryOverCharacter, needsPrequelOffer, sequelOfferFor } from './sequel-offer';
 import { lastUpdatedKey } from '../../core/platform/storage-keys';
+
+/** How long the sequel offer waits for the finished-books record. */
+const FINISHED_READ_MS = 3000;
 
 addIcons({ chevronBackOutline, chevronForwardOutline, refreshOutline });
 
@@ -64,6 +68,7 @@ export class InitPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly device = inject(DeviceService);
   private readonly randomNames = inject(RandomNamesService);
+  private readonly levels = inject(LevelRewardService);
 
   private readonly timers = new Timers();
   private readonly loader = new InitLoader(inject(LoadingController));
@@ -269,15 +274,30 @@ export class InitPage implements OnInit, OnDestroy {
     const prequel = prequelId === undefined || prequelId === null ? undefined : this.books.find((b) => String(b?.id) === String(prequelId));
     if (!prequel) return;
     const prequelKey = bookKey(prequel.id);
-    const status = await firstValueFrom(this.status.getBookReadingStatus(this.userId, prequelKey), { defaultValue: undefined });
+    const [status, finished] = await Promise.all([
+      firstValueFrom(this.status.getBookReadingStatus(this.userId, prequelKey), { defaultValue: undefined }),
+      this.prequelFinished(prequelKey),
+    ]);
     if (this.left) return;
-    const offer = sequelOfferFor(status, prequel.numChapters);
+    const offer = sequelOfferFor(status, prequel.numChapters, finished);
     const subHeader = `${this.translate.get('init.book.sequel.to') ?? ''} ${prequel.title}${offer === 'stillRead' ? '!' : '.'}`;
     const message = this.translate.get(SEQUEL_MESSAGES[offer]) ?? '';
     const carry = () => void this.fetchCharFromPreviousBook(prequelKey);
     if (offer === 'carryOver') void this.showSequelAlert(subHeader, message, false, carry);
     else if (offer === 'notFinished') void this.showSequelAlert(subHeader, message, true, carry);
     else void this.showSequelAlert(subHeader, message, true);
+  }
+
+  /** Whether the finished-books record holds the book; false when it cannot be read. */
+  private async prequelFinished(key: string): Promise<boolean> {
+    try {
+      // A record that does not answer in time counts as not finished: the offer still shows.
+      const answer = this.levels.getFinishedBooks().pipe(timeout({ first: FINISHED_READ_MS, with: () => of(undefined) }));
+      const record = await firstValueFrom(answer, { defaultValue: undefined });
+      return record?.[key] === true;
+    } catch {
+      return false;
+    }
   }
 
   /** An alert shown 900 ms after it is made: "No" (also a tap beside it) and "Yes". */

@@ -25,7 +25,12 @@ export function needsPrequelOffer(status: ReadingStatusMap | undefined, key: str
   return value === '1,0' && !hasText(record?.[key]);
 }
 
-export function sequelOfferFor(prequelStatus: string | undefined, prequelChapters: number | undefined): SequelOffer {
+/**
+ * The offer for a prequel: finished when the finished-books record holds it (the end page of its
+ * last chapter writes that), or when its status holds the finished text index of its last chapter.
+ */
+export function sequelOfferFor(prequelStatus: string | undefined, prequelChapters: number | undefined, prequelFinished = false): SequelOffer {
+  if (prequelFinished) return 'carryOver';
   if (prequelStatus !== undefined && prequelStatus === `${prequelChapters},${FINISHED_TEXT_INDEX}`) return 'carryOver';
   if (hasText(prequelStatus) && prequelStatus !== '1,0') return 'notFinished';
   return 'stillRead';

@@ -21,7 +21,7 @@ import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
 import { ReadPageModule } from './read-page.module';
 import { ReadPage } from './read.page';
-import { MemoryStore, memoryBackend } from '../../../testing/memory-store';
+import { createMemoryBackend } from '../../../testing/memory-backend';
 
 interface Options {
   content?: unknown;
@@ -36,7 +36,7 @@ interface Options {
 const MIA: ProtagonistRecord = { book1: 'Mia Stone||https://cdn.example/mia-casual.png||0,0' };
 
 function setup(opts: Options) {
-  const store = new MemoryStore();
+  const store = createMemoryBackend();
   const storage = fakeStorage();
   const nav = { navigateRoot: vi.fn(async () => true) };
   const reload = vi.fn();
@@ -90,7 +90,7 @@ function setup(opts: Options) {
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: Backend, useValue: memoryBackend(store) },
+      { provide: Backend, useValue: store.backend },
       { provide: AuthService, useValue: { getUserId: () => 'u1' } },
       { provide: UserService, useValue: users },
       { provide: NetworkService, useValue: network },
@@ -199,11 +199,67 @@ describe('ReadPage', () => {
     t.close();
   }));
 
+  it('an option under the finger of the tap that showed the decision does not count', fakeAsync(() => {
+    const t = setup({ content: chapter });
+    const fixture = t.open();
+    tick(751);
+    t.q('[data-test="tap-area"]')!.click();
+    fixture.detectChanges();
+    t.options()[1].click();
+    tick(250);
+    fixture.detectChanges();
+    t.options()[1].click();
+    tick(400);
+    fixture.detectChanges();
+    expect(t.users.saveUserDecision).not.toHaveBeenCalled();
+    expect(t.options()).toHaveLength(2);
+    t.click('[data-option="2"]');
+    expect(t.users.saveUserDecision).toHaveBeenCalledWith('pet', 'dog');
+    t.close();
+  }));
+
+  it('a chapter entered at a branch shows the scene of the element the branch leads to', fakeAsync(() => {
+    const content: ChapterContent = [
+      { speaker: 'Ada', text: 'a', scene: '##CDN##first.jpg', nextId: 1 },
+      { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 2, opt2Go: 2, opt3Go: 2, nextId: 2 },
+      { speaker: 'Bo', text: 'b', scene: '##CDN##landing.jpg' },
+    ];
+    const t = setup({ content, textId: '1' });
+    t.open();
+    expect(t.text()).toBe('b');
+    const layers = [...t.el().querySelectorAll<HTMLElement>('.layer.latestBackground, .layer.currentBackground')];
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) expect(layer.style.backgroundImage).toContain('landing.jpg');
+    t.close();
+  }));
+
+  it('a decision question carries its text type', fakeAsync(() => {
+    const t = setup({ content: [{ type: 'decision', speaker: 'Ada', textType: 'thinking', text: 'Stay?', opt1Txt: 'Yes', opt1Go: 0 }] });
+    t.open();
+    expect(t.q('[data-test="text"]')!.classList).toContain('thinking');
+    t.close();
+  }));
+
+  it.each([
+    ['a decision without options', [{ speaker: 'Ada', text: 'a', nextId: 1 }, { type: 'decision', text: 'Which?', opt1Txt: '' }]],
+    ['a branch that leads to a branch', [{ speaker: 'Ada', text: 'a', nextId: 1 }, { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 2, opt2Go: 2, opt3Go: 2, nextId: 2 }, { type: 'ifelse', nextId: 0 }]],
+  ])('%s is broken content: the content error, home, and no position saved past it', (_name, content) =>
+    fakeAsync(() => {
+      const t = setup({ content: content as ChapterContent });
+      t.open();
+      t.click('[data-test="tap-area"]');
+      expect(t.failure.report).toHaveBeenCalledTimes(1);
+      expect(t.storage.values.get('book1')).toBe('1,0');
+      expect(t.q('[data-test="text"]')).toBeNull();
+      t.close();
+    })(),
+  );
+
   it('saves the hosted position at most every 20 s while reading, and forced at the end', fakeAsync(() => {
     const long: ChapterContent = Array.from({ length: 30 }, (_, i) => ({ speaker: 'Ada', text: `line ${i}`, nextId: i + 1 }));
     const t = setup({ content: long });
     t.open();
-    const hosted = () => t.store.setPaths.filter((p) => p === 'readingStatus/u1').length;
+    const hosted = () => t.store.writtenPaths.filter((p) => p === 'readingStatus/u1').length;
     const start = Date.now();
     const writtenAt: number[] = [];
     for (let i = 0; i < 30; i++) {

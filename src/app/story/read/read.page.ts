@@ -174,6 +174,7 @@ export class ReadPage implements OnInit, OnDestroy {
       audio: this.audio,
       refreshMuteIcon: () => this.refreshMuteIcon(),
       entryFailed: () => this.failure.report(new Error('The chapter cannot start at this position')),
+      contentBroken: (reason) => this.failure.report(new Error(`Broken chapter content: ${reason}`)),
     };
   }
 

@@ -26,6 +26,7 @@ function setup(content: ChapterContent, entry: unknown = 0, opts: { total?: numb
     audio: { loadAndPlay: vi.fn(), changeTrackTo: vi.fn(), playTrack: vi.fn() },
     refreshMuteIcon: vi.fn(),
     entryFailed: vi.fn(),
+    contentBroken: vi.fn(),
   } satisfies ReadingLoopHost;
   const view = new ReadView('/cdn/');
   const loop = new ReadingLoop(host, view, BOOK, CHAPTER, content, entry);
@@ -126,6 +127,18 @@ describe('ReadingLoop: the 750 ms tap lock', () => {
     vi.advanceTimersByTime(700);
     await loop.decisionLink(2, 1);
     expect(loop.position).toBe(1);
+  });
+
+  it('an option tapped within the lock of the tap that showed the decision does not count', async () => {
+    const decision = { type: 'decision', text: 'Which?', opt1Txt: 'Left', opt1Go: 2 };
+    const { loop, host } = setup([line('a', 1), decision, line('left')]);
+    await loop.start();
+    vi.advanceTimersByTime(751);
+    await loop.loadNextElement(1);
+    vi.advanceTimersByTime(100);
+    await loop.decisionLink(2, 1);
+    expect(loop.position).toBe(1);
+    expect(host.records.countDecision).not.toHaveBeenCalled();
   });
 
   it('refuses every tap while a branch is being resolved, and a failed read leaves the tap without effect', async () => {
@@ -269,12 +282,27 @@ describe('ReadingLoop: branches', () => {
     expect(loop.position).toBe(expected);
   });
 
-  it('is resolved once: a branch that leads to a branch shows that element', async () => {
-    const { loop, host, tap } = setup([line('a', 1), { ...pointsBranch, opt1Go: 2 }, { ...pointsBranch, text: 'inner' }], 0, { total: 0 });
+  it('is resolved once: a branch that leads to a branch is broken content, saved nowhere past it', async () => {
+    const { loop, host, view, tap } = setup([line('a', 1), { ...pointsBranch, opt1Go: 2 }, { ...pointsBranch, text: 'inner' }], 0, { total: 0 });
     await loop.start();
     await tap(1);
     expect(loop.position).toBe(2);
     expect(host.records.pointsTotal).toHaveBeenCalledTimes(1);
+    expect(host.contentBroken).toHaveBeenCalledTimes(1);
+    expect(host.saveStatus.mock.calls).toEqual([[0, false]]);
+    expect(loop.ended).toBe(true);
+    expect(view.element).toBeUndefined();
+    await tap(0);
+    expect(loop.position).toBe(2);
+  });
+
+  it('a chapter entered at a branch shows the scene of the element it leads to at once', async () => {
+    const { loop, view } = setup([line('a', 1, { scene: 'first.jpg' }), { ...pointsBranch, opt1Go: 2 }, line('b', 0, { scene: '##CDN##landing.jpg' })], 1, { total: 0 });
+    view.setSceneNow(loop.element);
+    await loop.start();
+    expect(loop.position).toBe(2);
+    expect(view.currentBackground).toBe('/cdn/landing.jpg');
+    expect(view.latestBackground).toBe('/cdn/landing.jpg');
   });
 
   it('a chapter entered at a branch resolves it first', async () => {
@@ -318,6 +346,25 @@ describe('ReadingLoop: forced wardrobe', () => {
     expect(host.navigate.mock.calls).toEqual([[`/wardrobe/${BOOK}/${CHAPTER}/13/X/0/0`]]);
     expect(store.get(marker)).toBe('');
     expect(store.get(category)).toBe('');
+  });
+
+  it.each([
+    ['an end marker', { end: true }, 13],
+    ['no element', undefined, 21],
+  ])('a chapter end right after a wardrobe element (%s) visits the wardrobe first, which returns to the end', async (_name, at13, end) => {
+    const c = chapter(at13 as object);
+    if (!at13) c.splice(13);
+    c[12] = line('dress up', at13 ? 13 : 21, { showWardrobe: true, outfitCategory: 'X' });
+    const { loop, host, store, tap } = setup(c, 12);
+    await loop.start();
+    await settle();
+    await tap(c[12].nextId);
+    await settle();
+    expect(host.saveStatus).toHaveBeenLastCalledWith(end, true);
+    expect(host.navigate.mock.calls).toEqual([[`/wardrobe/${BOOK}/${CHAPTER}/${end}/X/0/0`]]);
+    expect(store.get(marker)).toBe('');
+    expect(store.get(category)).toBe('');
+    expect(loop.ended).toBe(true);
   });
 
   it('an outfit branch after the wardrobe element gives the wardrobe both positions', async () => {

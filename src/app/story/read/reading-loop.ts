@@ -6,7 +6,9 @@ import {
   OptionNumber,
   elementAt,
   isEndMarker,
+  isDecision,
   isIfElse,
+  offeredOptions,
   option,
   toPoints,
   toPosition,
@@ -40,6 +42,8 @@ export interface ReadingLoopHost {
   refreshMuteIcon(): void;
   /** The entry element could not be resolved: the reader cannot start here. */
   entryFailed(): void;
+  /** The chapter holds an element that cannot be read (the content error's way out). */
+  contentBroken(reason: string): void;
 }
 
 /**
@@ -58,6 +62,8 @@ export class ReadingLoop {
   private textCorrectOutfitCategory?: number;
   private textWrongOutfitCategory?: number;
   private wardrobeOpening = false;
+  /** The category of a forced wardrobe visit that a wardrobe element of this visit left pending. */
+  private pendingVisit?: string;
   /** Counts the elements shown; the decision on screen is recorded once per showing. */
   private showing = 0;
   private recordedShowing = -1;
@@ -103,6 +109,8 @@ export class ReadingLoop {
       } finally {
         this.resolving = false;
       }
+      // The branch itself has no scene: the element it leads to sets it.
+      this.view.setSceneNow(this.element);
     }
     this.loadInitVars();
     this.lastClickInMS = this.host.now();
@@ -116,6 +124,16 @@ export class ReadingLoop {
   /** Per-element processing, in this order. */
   loadInitVars(): void {
     const el = this.element;
+    const broken = brokenElement(el);
+    if (broken) {
+      // Nothing can be read or tapped here, and no position past it is saved.
+      this.content = END_PLACEHOLDER;
+      this.ended = true;
+      this.view.beginElement(undefined);
+      this.view.endChapter();
+      this.host.contentBroken(`Element ${this.position} of chapter ${this.chapterId} of book ${this.bookId}: ${broken}`);
+      return;
+    }
     this.showing += 1;
     this.view.beginElement(el);
     this.checkEndOfChapter();
@@ -201,7 +219,20 @@ export class ReadingLoop {
     // A chapter that ends at no position is saved as ended just past its content.
     const at = this.position ?? this.content.length;
     this.host.saveStatus(at, true);
-    this.host.navigate(`/end/${this.bookId}/${this.chapterId}`);
+    const visit = this.pendingVisit;
+    if (visit) {
+      // The chapter ends right after a wardrobe element: the visit comes first, and the
+      // wardrobe returns to this end, which then opens the end page.
+      this.pendingVisit = undefined;
+      this.wardrobeOpening = true;
+      this.quietly(this.host.storageSet(this.markerKey, ''));
+      this.quietly(this.host.storageSet(this.categoryKey, ''));
+      const correct = this.getTextForCorrectOutfit();
+      const wrong = this.getTextForWrongOutfit();
+      this.host.navigate(`/wardrobe/${this.bookId}/${this.chapterId}/${at}/${visit}/${correct}/${wrong}`);
+    } else {
+      this.host.navigate(`/end/${this.bookId}/${this.chapterId}`);
+    }
     this.content = END_PLACEHOLDER;
     this.ended = true;
     this.view.endChapter();
@@ -216,6 +247,7 @@ export class ReadingLoop {
       const category = typeof el.outfitCategory === 'string' && el.outfitCategory ? el.outfitCategory : 'casual';
       this.quietly(this.host.storageSet(this.markerKey, this.expectedMarker()));
       this.quietly(this.host.storageSet(this.categoryKey, category));
+      this.pendingVisit = category;
       this.view.disableWardrobe = true;
       // Positions of an earlier outfit branch belong to an earlier visit.
       this.textCorrectOutfitCategory = undefined;
@@ -225,6 +257,7 @@ export class ReadingLoop {
     const marker = await this.host.storageGet(this.markerKey).catch(() => undefined);
     if (marker !== this.expectedMarker() || this.wardrobeOpening || this.ended) return;
     this.wardrobeOpening = true;
+    this.pendingVisit = undefined;
     const categoryRead = this.host.storageGet(this.categoryKey).catch(() => undefined);
     this.quietly(this.host.storageSet(this.markerKey, ''));
     this.quietly(this.host.storageSet(this.categoryKey, ''));
@@ -284,4 +317,12 @@ export class ReadingLoop {
   private quietly(result: unknown): void {
     if (result instanceof Promise) result.catch((e) => console.error(e));
   }
+}
+
+/** Why an element cannot be shown, or nothing when it can. */
+function brokenElement(el: ChapterElement | undefined): string | undefined {
+  if (isDecision(el) && offeredOptions(el!).length === 0) return 'a decision without options';
+  // Branches are resolved once; one that a branch leads to cannot be resolved any more.
+  if (isIfElse(el)) return 'a branch that leads to another branch';
+  return undefined;
 }

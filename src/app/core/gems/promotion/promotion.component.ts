@@ -19,7 +19,7 @@ const PROMOTION_IMAGES: Record<string, string> = {
 export class PromotionComponent implements OnInit {
   private readonly translate = inject(TranslateProvider);
   private readonly nav = inject(NavController);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   language = 'en';
 
@@ -34,6 +34,6 @@ export class PromotionComponent implements OnInit {
 
   goToStore(): void {
     void this.nav.navigateRoot('/gemstore/firstPurchase');
-    void this.popover.dismiss().catch(() => undefined);
+    void this.popovers.dismiss().catch(() => undefined);
   }
 }

@@ -44,6 +44,13 @@ describe('promotions', () => {
       expect(render().querySelector('img')?.getAttribute('src')).toBe(src);
     });
 
+    it('holds no property that the popover reserves for itself', () => {
+      const fixture = TestBed.createComponent(PromotionComponent);
+      const instance = fixture.componentInstance as unknown as Record<string, unknown>;
+      expect(instance['popover']).toBeUndefined();
+      expect(instance['modal']).toBeUndefined();
+    });
+
     it('opens empty, with nothing to tap, for another language', () => {
       language = 'fr';
       expect(render().querySelector('button')).toBeNull();

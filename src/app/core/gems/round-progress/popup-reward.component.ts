@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 
+import { pageTimers } from '../../platform/timers';
 import { LevelRewardService } from '../level-reward.service';
 
 /** Height of one level item in the scroll box, margin included. */
@@ -12,12 +13,12 @@ const ITEM_HEIGHT = 104;
   styleUrls: ['popup-reward.component.scss'],
   standalone: false,
 })
-export class PopupRewardComponent implements AfterViewInit, OnDestroy {
+export class PopupRewardComponent implements AfterViewInit {
   readonly rewardService = inject(LevelRewardService);
   readonly levelList: readonly number[] = Array.from({ length: 25 }, (_, i) => i + 1);
 
   @ViewChild('levels') private levels?: ElementRef<HTMLElement>;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = pageTimers();
 
   /** Total XP needed to reach `level`: the sum of its first steps (2905 from level 25 on). */
   calculateTotalXP(level: number): number {
@@ -35,12 +36,8 @@ export class PopupRewardComponent implements AfterViewInit, OnDestroy {
 
   /** Brings the item of the next level to reach into view, shortly after opening. */
   ngAfterViewInit(): void {
-    this.scrollTimer = setTimeout(() => {
+    this.timers.set(() => {
       this.levels?.nativeElement.scrollTo({ top: ITEM_HEIGHT * this.rewardService.playerLevel, behavior: 'smooth' });
     }, 100);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.scrollTimer);
   }
 }

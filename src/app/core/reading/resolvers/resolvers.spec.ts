@@ -91,6 +91,8 @@ describe('route resolvers', () => {
     ['/end/1e3/2'],
     ['/init-book/%2E%2E'],
     ['/wardrobe/1/2/ 3/casual'],
+    ['/wardrobe/1/2/3/casual/x/4'],
+    ['/wardrobe/1/2/3/casual/4/1.5'],
   ])('fails %s like a missing file before any address or book key is built', async (url) => {
     expect(await f.open(url)).toBe('/home');
     expect(showToast).toHaveBeenCalledWith('Could not load content');

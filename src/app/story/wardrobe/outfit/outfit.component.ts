@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { OutfitOption } from '../../../core/models/protagonist-option';
+import { pageTimers } from '../../../core/platform/timers';
 import { WardrobeSlider } from '../wardrobe-slider';
 
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
@@ -36,6 +37,7 @@ export class OutfitComponent extends WardrobeSlider implements OnDestroy {
   private list: OutfitOption[] = [];
   private startIndex = 0;
   private shownIndex = 0;
+  private readonly timers = pageTimers();
   private lockTimer?: ReturnType<typeof setTimeout>;
 
   @Input() set outfitList(list: OutfitOption[] | null | undefined) {
@@ -63,7 +65,6 @@ export class OutfitComponent extends WardrobeSlider implements OnDestroy {
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
   }
 
   isPriced(outfit: OutfitOption): boolean {
@@ -93,8 +94,8 @@ export class OutfitComponent extends WardrobeSlider implements OnDestroy {
 
   toggleIsClicked(): void {
     this.isClicked = true;
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => {
+    this.timers.clear(this.lockTimer);
+    this.lockTimer = this.timers.set(() => {
       this.lockTimer = undefined;
       this.isClicked = false;
     }, OUTFIT_TAP_LOCK_MS);
