@@ -19,10 +19,9 @@ export class UiTextLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     let table = this.tables.get(lang);
     if (!table) {
-      table = this.http.get<TranslationObject>(`${UI_TEXT_PREFIX}${lang}.json`).pipe(
-        tap({ error: () => this.tables.delete(lang) }),
-        shareReplay(1),
-      );
+      table = this.http
+        .get<TranslationObject>(`${UI_TEXT_PREFIX}${lang}.json`)
+        .pipe(tap({ error: () => this.tables.delete(lang) }), shareReplay(1));
       this.tables.set(lang, table);
     }
     return table;
