@@ -6,11 +6,24 @@ const globals = require('globals');
 const { boundaryConfigs } = require('./scripts/lint/import-boundaries.js');
 
 /** Unused names are errors, except those marked unused on purpose with a leading underscore. */
-const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true }];
+const unusedVars = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+];
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'cdn/**', 'src/assets/**', '.test-results/**', 'test-results/**', 'playwright-report/**', 'android/**'],
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'cdn/**',
+      'src/assets/**',
+      '.test-results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+    ],
   },
   {
     files: ['**/*.ts'],

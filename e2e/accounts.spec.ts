@@ -44,17 +44,16 @@ async function openProfile(page: Page): Promise<void> {
 
 /** A one-pixel picture of the given colour byte, as a PNG file. */
 function png(seed: number): Buffer {
-  const base = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  );
+  const base = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
   return Buffer.concat([base, Buffer.from([seed])]);
 }
 
 /** The stored path that a download address names (`…#images%2F<uid>%2F<name>?alt=media`). */
 const storedPath = (url: string) => decodeURIComponent(url.slice(url.lastIndexOf('#') + 1, url.lastIndexOf('?')));
 
-test('a new e-mail reader registers and completes the profile with 15 gems; a second account cannot take the same name', async ({ page }) => {
+test('a new e-mail reader registers and completes the profile with 15 gems; a second account cannot take the same name', async ({
+  page,
+}) => {
   await enableSeeding(page);
   await page.goto('/');
   await agree(page);
@@ -65,7 +64,13 @@ test('a new e-mail reader registers and completes the profile with 15 gems; a se
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('.gem-count')).toHaveText('15');
   const uid = (await readLocal(page, 'uid')) as string;
-  expect(await readDoc(page, `users/${uid}`)).toMatchObject({ username: name, firstName: name, lastName: '', gems: 15, notifications: true });
+  expect(await readDoc(page, `users/${uid}`)).toMatchObject({
+    username: name,
+    firstName: name,
+    lastName: '',
+    gems: 15,
+    notifications: true,
+  });
   expect(await readDoc(page, `usernames/${name}`)).toEqual({ userId: uid });
 
   await signOut(page);
@@ -136,7 +141,10 @@ async function guestWithProgress(page: Page): Promise<string> {
     await b.db.set(`users/${uid}`, { gems: 7 }, { merge: true });
     await b.db.set(`readingStatus/${uid}`, { book1: '2,3' });
     await b.db.set(`protagonists/${uid}`, { book1: 'Robin Hale||char1.png||0,0' });
-    await b.db.set(`purchaseHistory/${uid}`, { '01.01.2026, 10:00:00': 'subtract||3||book1-chapter2', '02.01.2026, 10:00:00': 'add||5||dailyReward (1)' });
+    await b.db.set(`purchaseHistory/${uid}`, {
+      '01.01.2026, 10:00:00': 'subtract||3||book1-chapter2',
+      '02.01.2026, 10:00:00': 'add||5||dailyReward (1)',
+    });
   }, uid);
   await page.goto('/home');
   await expect(page.locator('.gem-count')).toHaveText('7');
@@ -166,7 +174,9 @@ test('a guest upgrades to a new Google account: progress and ledger come along, 
   expect(await readDoc(page, `readingStatus/${uid}`)).toEqual({ book1: '2,3' });
   expect(await readDoc(page, `protagonists/${uid}`)).toEqual({ book1: 'Robin Hale||char1.png||0,0' });
   const ledger = Object.values((await readDoc(page, `purchaseHistory/${uid}`)) ?? {});
-  expect(ledger).toEqual(expect.arrayContaining(['subtract||3||book1-chapter2', 'add||5||dailyReward (1)', 'add||10||accountRegistered (10)']));
+  expect(ledger).toEqual(
+    expect.arrayContaining(['subtract||3||book1-chapter2', 'add||5||dailyReward (1)', 'add||10||accountRegistered (10)']),
+  );
   expect(ledger.filter((v) => String(v).endsWith('accountRegistered (10)'))).toHaveLength(1);
 });
 

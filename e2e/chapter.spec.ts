@@ -28,7 +28,10 @@ for (const run of [
   { outfit: 'an outfit of the asked category', slide: 0, lands: 28, picture: 'mc-m-casual.png', outfitIndex: 0, outfitPrice: 0 },
   { outfit: 'an outfit of another category', slide: 1, lands: 30, picture: 'mc-m-elegant.png', outfitIndex: 1, outfitPrice: 20 },
 ]) {
-  test(`a new reader names a protagonist, reads chapter 1 choosing ${run.outfit}, unlocks chapter 2 and resumes there`, async ({ page, request }) => {
+  test(`a new reader names a protagonist, reads chapter 1 choosing ${run.outfit}, unlocks chapter 2 and resumes there`, async ({
+    page,
+    request,
+  }) => {
     const content = (await (await request.get('/cdn/json/book1/chapter1/content_en.json')).json()) as Element[];
     await enableSeeding(page);
     await page.clock.install();
@@ -45,7 +48,9 @@ for (const run of [
     await page.locator('[data-test="surname"]').fill('HALE');
     await page.locator('[data-test="start"]').click();
     await expect(page).toHaveURL(/\/read\/1\/1\/0$/);
-    await expect.poll(() => readDoc(page, `protagonists/${reader.uid}`)).toEqual({ book1: 'Robin Hale||/cdn/img/book1/mc-m-casual.png||1,0' });
+    await expect
+      .poll(() => readDoc(page, `protagonists/${reader.uid}`))
+      .toEqual({ book1: 'Robin Hale||/cdn/img/book1/mc-m-casual.png||1,0' });
 
     // Chapter 1 up to the forced wardrobe: the branch after it was resolved with the casual outfit worn.
     await readUntil(page, content, /\/wardrobe\//);
@@ -59,7 +64,9 @@ for (const run of [
     await slide.locator(run.outfitPrice > 0 ? '[data-test="unlock-outfit"]' : '[data-test="choose-outfit"]').click();
     await runClockUntil(page, async () => /\/read\//.test(page.url()));
     await expect(page).toHaveURL(new RegExp(`/read/1/1/${run.lands}$`));
-    expect(await readDoc(page, `protagonists/${reader.uid}`)).toEqual({ book1: `Robin Hale||/cdn/img/book1/${run.picture}||1,${run.outfitIndex}` });
+    expect(await readDoc(page, `protagonists/${reader.uid}`)).toEqual({
+      book1: `Robin Hale||/cdn/img/book1/${run.picture}||1,${run.outfitIndex}`,
+    });
 
     // On to the end of the chapter.
     const seen = await readUntil(page, content, /\/end\/1\/1$/);
@@ -122,7 +129,9 @@ test('resetting the chapter on the end page clears the position, the pending war
   await page.locator('[data-test="reset-chapter-ok"]').click();
   await expect(page).toHaveURL(/\/home$/);
 
-  await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book1: '1,0', 'book1-savedAt': expect.any(Number), book2: '1,5' });
+  await expect
+    .poll(() => readDoc(page, `readingStatus/${reader.uid}`))
+    .toEqual({ book1: '1,0', 'book1-savedAt': expect.any(Number), book2: '1,5' });
   expect(await readLocal(page, 'book1')).toBe('1,0');
   expect(await readLocal(page, 'wardrobeShowenForBook1')).toBe('');
   expect(await readLocal(page, 'wardrobeShowenCategory1')).toBe('');

@@ -6,7 +6,9 @@ type ChapterLine = Record<string, unknown> & { type?: string; nextId?: number };
 
 test('an option under the finger of the tap that showed the decision does not count', async ({ page, request }) => {
   const content = (await (await request.get('/cdn/json/book2/chapter1/content_en.json')).json()) as ChapterLine[];
-  const before = content.findIndex((el) => el.type !== 'decision' && el.type !== 'ifelse' && typeof el.nextId === 'number' && content[el.nextId]?.type === 'decision');
+  const before = content.findIndex(
+    (el) => el.type !== 'decision' && el.type !== 'ifelse' && typeof el.nextId === 'number' && content[el.nextId]?.type === 'decision',
+  );
   expect(before).toBeGreaterThanOrEqual(0);
   const decision = content[before].nextId as number;
 

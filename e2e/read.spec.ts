@@ -76,9 +76,12 @@ test('a seeded reader reads a sample chapter to its end by taps and options', as
   await endNavigation;
   await expect.poll(() => readDoc(page, `readingStatus/${reader.uid}`)).toEqual({ book2: '1,216', 'book2-savedAt': expect.any(Number) });
   const points = await page.evaluate(async (uid) => {
-    const b = (window as unknown as { quillmereBackend: { db: { query(q: unknown): Promise<{ docs: { data(): unknown }[] }> } } }).quillmereBackend;
+    const b = (window as unknown as { quillmereBackend: { db: { query(q: unknown): Promise<{ docs: { data(): unknown }[] }> } } })
+      .quillmereBackend;
     const snap = await b.db.query({ collection: 'decisionPoints', where: [{ field: 'userId', op: '==', value: uid }] });
     return snap.docs.map((d) => d.data());
   }, reader.uid);
-  expect(points).toEqual([expect.objectContaining({ bookId: 'book2', userId: reader.uid, chapterPoints: [{ chapterId: 1, decisionPoints: 2 }] })]);
+  expect(points).toEqual([
+    expect.objectContaining({ bookId: 'book2', userId: reader.uid, chapterPoints: [{ chapterId: 1, decisionPoints: 2 }] }),
+  ]);
 });

@@ -47,7 +47,11 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>, st
 
 /** The position of the chapter element on screen, if any. */
 export async function shownPosition(page: Page): Promise<number | undefined> {
-  const attr = await page.locator('[data-position]').first().getAttribute('data-position', { timeout: 200 }).catch(() => null);
+  const attr = await page
+    .locator('[data-position]')
+    .first()
+    .getAttribute('data-position', { timeout: 200 })
+    .catch(() => null);
   return attr === null ? undefined : Number(attr);
 }
 
@@ -68,7 +72,13 @@ export async function readLines(page: Page, count: number): Promise<number> {
  * Taps through the chapter until the address matches `stop`; decisions take the option `choices`
  * names for their position, else the first. Returns the positions shown on the way.
  */
-export async function readUntil(page: Page, content: Element[], stop: RegExp, choices: Record<number, number> = {}, maxSteps = 120): Promise<number[]> {
+export async function readUntil(
+  page: Page,
+  content: Element[],
+  stop: RegExp,
+  choices: Record<number, number> = {},
+  maxSteps = 120,
+): Promise<number[]> {
   const seen: number[] = [];
   for (let steps = 0; steps < maxSteps && !stop.test(page.url()); steps++) {
     // Past the tap lock, and the text of the element is back on screen.
@@ -129,7 +139,8 @@ export async function readChapterOne(page: Page, content: Element[], choices: Re
 export async function shownStatistics(page: Page): Promise<Record<string, string>> {
   const rows = page.locator('[data-test="decision-block"][data-text-index="6"] [data-test="decision-row"]');
   const out: Record<string, string> = {};
-  for (const row of await rows.all()) out[(await row.getAttribute('data-option')) ?? ''] = (await row.locator('[data-test="percent"]').textContent())?.trim() ?? '';
+  for (const row of await rows.all())
+    out[(await row.getAttribute('data-option')) ?? ''] = (await row.locator('[data-test="percent"]').textContent())?.trim() ?? '';
   return out;
 }
 

@@ -1,6 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { Element, agree, nameProtagonist, openBook, readChapterOne, readLines, readLocal, runClockUntil, shownPosition, statistics } from './reading';
+import {
+  Element,
+  agree,
+  nameProtagonist,
+  openBook,
+  readChapterOne,
+  readLines,
+  readLocal,
+  runClockUntil,
+  shownPosition,
+  statistics,
+} from './reading';
 import { enableSeeding, readDoc, seedReader } from './seed';
 
 // The road a new reader walks, on the release build and the embedded backend.
@@ -52,7 +63,10 @@ async function logout(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, statistics, chapter 2 with gems; a second reader sees the first reader’s choice', async ({ page, request }) => {
+test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, statistics, chapter 2 with gems; a second reader sees the first reader’s choice', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(240_000);
   const content = (await (await request.get('/cdn/json/book1/chapter1/content_en.json')).json()) as Element[];
   await enableSeeding(page);
@@ -67,12 +81,19 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   await page.locator('.guest-button').click();
   await expect(page).toHaveURL(/\/home$/);
   const uid = (await readLocal(page, 'uid')) as string;
-  await expect.poll(() => readDoc(page, `users/${uid}`)).toMatchObject({ userId: uid, gems: 5, username: 'Anonymous', notifications: false });
+  await expect
+    .poll(() => readDoc(page, `users/${uid}`))
+    .toMatchObject({ userId: uid, gems: 5, username: 'Anonymous', notifications: false });
 
   // Opening the app again passes the loader to the home page with its rows.
   await page.goto('/');
   await runClockUntil(page, async () => /\/home$/.test(page.url()));
-  await expect(page.locator('.new-books .cover-title')).toHaveText(['Starfall Trials', 'Seven Doors', 'Return to Gull Rock', 'The Glass Crown']);
+  await expect(page.locator('.new-books .cover-title')).toHaveText([
+    'Starfall Trials',
+    'Seven Doors',
+    'Return to Gull Rock',
+    'The Glass Crown',
+  ]);
   await expect(page.locator('.new-books .soon-badge')).toHaveText(['soon']);
   await expect(page.locator('.fully-released .cover-title')).toHaveText([
     'Seven Doors',
@@ -98,7 +119,10 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   await expect(page.locator('ion-toast')).toContainText(GEMS_MISSING);
   await expect(page).toHaveURL(/\/end\/1\/1$/);
   // The reader gets gems (the daily reward page, which pays them, comes later).
-  await page.evaluate((uid) => (window as unknown as { quillmereBackend: PageBackend }).quillmereBackend.db.update(`users/${uid}`, { gems: 20 }), uid);
+  await page.evaluate(
+    (uid) => (window as unknown as { quillmereBackend: PageBackend }).quillmereBackend.db.update(`users/${uid}`, { gems: 20 }),
+    uid,
+  );
   await page.clock.fastForward(1600);
   await page.locator('[data-test="unlock-chapter"]').click();
   await runClockUntil(page, async () => /\/read\/1\/2\/0$/.test(page.url()));
@@ -122,7 +146,9 @@ test('a new reader: consent, guest sign-in, home, a book, naming, chapter 1, sta
   expect(await statistics(page)).toEqual({ opt1Txt: '50%', opt2Txt: '50%' });
 });
 
-test('Google sign-in in a browser goes through the stand-in dialog: a new account with 15 gems and its own username; a cancelled dialog explains', async ({ page }) => {
+test('Google sign-in in a browser goes through the stand-in dialog: a new account with 15 gems and its own username; a cancelled dialog explains', async ({
+  page,
+}) => {
   await enableSeeding(page);
   await page.clock.install();
   await page.goto('/');
@@ -186,7 +212,9 @@ test('e-mail readers who sign in one after another on a device see only their ow
 test('a broken chapter file on the CDN leaves the reader on the home page with the content error', async ({ page }) => {
   await enableSeeding(page);
   await page.clock.install();
-  await page.route('**/cdn/json/book1/chapter1/content_en.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"type": "text", "text": ' }));
+  await page.route('**/cdn/json/book1/chapter1/content_en.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[{"type": "text", "text": ' }),
+  );
   await page.goto('/');
   await seedReader(page, { docs: { ...STARTED_BOOK } });
   await page.goto('/home');
@@ -208,7 +236,8 @@ test('offline on a device: the offline notice shows, and no reading progress is 
       window.dispatchEvent(new Event(on ? 'online' : 'offline'));
     };
   });
-  const setConnection = (on: boolean) => page.evaluate((on) => (window as unknown as { setConnection(on: boolean): void }).setConnection(on), on);
+  const setConnection = (on: boolean) =>
+    page.evaluate((on) => (window as unknown as { setConnection(on: boolean): void }).setConnection(on), on);
   await enableSeeding(page);
   await page.clock.install();
   await page.goto('/');

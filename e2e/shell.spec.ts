@@ -76,7 +76,12 @@ test('the side menu header and footer texts and buttons reach 4.5 : 1 on their g
       const bg = rgba(getComputedStyle(native).backgroundColor);
       return { sel, colour: c, ground: bg[3] > 0 ? [bg[0], bg[1], bg[2], 1] : ground };
     };
-    return [text('.user-header .user-name'), text('.user-header .user-mail'), text('.menu-footer .footer-text'), button('.user-header .profile-button')];
+    return [
+      text('.user-header .user-name'),
+      text('.user-header .user-mail'),
+      text('.menu-footer .footer-text'),
+      button('.user-header .profile-button'),
+    ];
   });
   for (const { sel, colour, ground } of colours) {
     expect(contrast(colour, ground), sel).toBeGreaterThanOrEqual(4.5);
@@ -94,7 +99,12 @@ test('the release build runs under its security policy, without the loopback add
   expect(policy).toContain("default-src 'self'");
   expect(policy).not.toContain('127.0.0.1');
   // The policy is enforced: a request to a host outside it is refused.
-  const refused = await page.evaluate(() => fetch('https://not-allowed.example/').then(() => false, () => true));
+  const refused = await page.evaluate(() =>
+    fetch('https://not-allowed.example/').then(
+      () => false,
+      () => true,
+    ),
+  );
   expect(refused).toBe(true);
   expect(violations.some((v) => v.includes('not-allowed.example'))).toBe(true);
 });

@@ -128,7 +128,10 @@ function installExitHandlers() {
   process.on('exit', () => {
     for (const child of running) killGroup(child, 'SIGKILL');
   });
-  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ]) {
     process.on(signal, () => {
       if (command && command.exitCode === null) command.kill(signal);
       for (const child of running) killGroup(child, 'SIGKILL');

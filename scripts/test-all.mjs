@@ -1,5 +1,5 @@
 // Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
-// Steps: the lint (one pass or one failure) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
+// Steps: the lint and the formatting check (one pass or one failure each) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
 // (against the emulators this script starts and stops), then the browser tests against the release
 // build and, while the emulators still run, those of the hosted backend against its own build; after
 // the builds, the Android platform is added and synced in a copy of the project (native-shell-check.mjs).
@@ -65,7 +65,21 @@ else {
   totals.failed += 1;
   problems.push(`lint: exit ${code}`);
 }
-code = await run(vitest, ['run', '--config', 'vitest.lint.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${RESULTS}/lint.json`]);
+// The formatting check counts as one test too.
+code = await run('node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
+if (code === 0) totals.passed += 1;
+else {
+  totals.failed += 1;
+  problems.push(`formatting (prettier --check): exit ${code}`);
+}
+code = await run(vitest, [
+  'run',
+  '--config',
+  'vitest.lint.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${RESULTS}/lint.json`,
+]);
 addVitest('lint walls', `${RESULTS}/lint.json`, code);
 
 // 1. Unit tests.

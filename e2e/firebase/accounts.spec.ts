@@ -6,7 +6,10 @@ import { agree, readLocal } from '../reading';
 // registers, completes the profile with a username of their own and lands on the home page with the
 // sign-up gems.
 
-test.skip(process.env['E2E_FIREBASE'] !== '1', 'hosted-backend browser tests need the emulators (run node scripts/test-all.mjs, which sets E2E_FIREBASE=1)');
+test.skip(
+  process.env['E2E_FIREBASE'] !== '1',
+  'hosted-backend browser tests need the emulators (run node scripts/test-all.mjs, which sets E2E_FIREBASE=1)',
+);
 
 test('a new reader registers and completes the profile under the access rules', async ({ page }) => {
   test.setTimeout(120_000);

@@ -6,10 +6,19 @@ import { Element, agree, nameProtagonist, openBook, readChapterOne, readLocal, s
 // the second sees the first reader's choice counted in chapter 1's statistics. Each run starts with
 // empty emulators, so the two readers are the only ones.
 
-test.skip(process.env['E2E_FIREBASE'] !== '1', 'hosted-backend browser tests need the emulators (run node scripts/test-all.mjs, which sets E2E_FIREBASE=1)');
+test.skip(
+  process.env['E2E_FIREBASE'] !== '1',
+  'hosted-backend browser tests need the emulators (run node scripts/test-all.mjs, which sets E2E_FIREBASE=1)',
+);
 
 /** A new reader in a fresh browser profile: consent, guest sign-in, book 1, naming, chapter 1 with `option` at the counted decision. */
-async function readAsGuest(browser: Browser, baseURL: string, content: Element[], option: number, name: [string, string]): Promise<{ page: Page; uid: string }> {
+async function readAsGuest(
+  browser: Browser,
+  baseURL: string,
+  content: Element[],
+  option: number,
+  name: [string, string],
+): Promise<{ page: Page; uid: string }> {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.clock.install();

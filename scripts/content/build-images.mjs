@@ -4,7 +4,13 @@
 import { join } from 'node:path';
 
 import {
-  crabSvg, defaultSpeakerSvg, iconSvg, initBackgroundSvg, loadingBackgroundSvg, phoneOverlaySvg, profileSvg,
+  crabSvg,
+  defaultSpeakerSvg,
+  iconSvg,
+  initBackgroundSvg,
+  loadingBackgroundSvg,
+  phoneOverlaySvg,
+  profileSvg,
   wardrobeBackgroundSvg,
 } from './art/app-art.mjs';
 import { PROTAGONIST_ART, SPEAKER_ART } from './art/cast.mjs';
@@ -42,7 +48,10 @@ for (const art of Object.keys(COVER_TITLES)) {
 }
 
 // Scenes.
-for (const [folder, scenes] of [['book1', ISLAND_SCENES], ['book2', GLASS_SCENES]]) {
+for (const [folder, scenes] of [
+  ['book1', ISLAND_SCENES],
+  ['book2', GLASS_SCENES],
+]) {
   for (const [name, draw] of Object.entries(scenes)) {
     jpeg(svgDoc(720, 1280, draw()), 720, 1280, out('cdn/img', folder, `scene-${name}.jpg`));
   }
@@ -55,7 +64,10 @@ for (const [folder, looks] of Object.entries(PROTAGONIST_ART)) {
       const extras = art.extras?.[name] ?? [];
       const altExtras = name === 'base' ? art.alt.base : art.alt.other;
       const file = name === 'base' ? 'base' : name;
-      for (const [suffix, more] of [['', []], ['-alt', altExtras]]) {
+      for (const [suffix, more] of [
+        ['', []],
+        ['-alt', altExtras],
+      ]) {
         const svg = figure({ ...art.person, outfit, extras: [...extras, ...more] });
         png(svgDoc(...FIGURE, svg), ...FIGURE, out('cdn/img', folder, `mc-${look}-${file}${suffix}.png`));
       }

@@ -36,7 +36,8 @@ export const BOOKS = [
     shortDesc: t(
       'Your grandmother left you a lighthouse on a windswept island, a letter and a lamp that has been dark for ten years. Light it again, and the island will remember.',
       'Deine Großmutter hat dir einen Leuchtturm auf einer windigen Insel hinterlassen, einen Brief und eine Lampe, die seit zehn Jahren dunkel ist. Entzünde sie wieder, und die Insel wird sich erinnern.',
-      'Sua avó deixou para você um farol numa ilha varrida pelo vento, uma carta e uma lâmpada apagada há dez anos. Acenda-a de novo, e a ilha vai se lembrar.'),
+      'Sua avó deixou para você um farol numa ilha varrida pelo vento, uma carta e uma lâmpada apagada há dez anos. Acenda-a de novo, e a ilha vai se lembrar.',
+    ),
     chapterPrice: 15,
     orderKey: 300,
     categories: ISLAND_TOPICS,
@@ -44,7 +45,11 @@ export const BOOKS = [
     fullyReleased: true,
     isOnline: true,
     isNew: false,
-    chapters: [[5, true], [6, true], [6, true]],
+    chapters: [
+      [5, true],
+      [6, true],
+      [6, true],
+    ],
     scripts: [book1Chapter1, book1Chapter2, book1Chapter3],
   },
   {
@@ -55,7 +60,8 @@ export const BOOKS = [
     shortDesc: t(
       'Once every hundred years, the glassmakers of Vell compete for the Glass Crown. This time the Crown has chosen an apprentice from the lower quarter: you. Every choice shapes how your story ends.',
       'Alle hundert Jahre kämpfen die Glasmacher von Vell um die gläserne Krone. Diesmal hat die Krone einen Lehrling aus dem unteren Viertel erwählt: dich. Jede Entscheidung bestimmt, wie deine Geschichte endet.',
-      'A cada cem anos, os vidreiros de Vell disputam a Coroa de Vidro. Desta vez, a Coroa escolheu alguém do bairro de baixo: você. Cada escolha define como a sua história termina.'),
+      'A cada cem anos, os vidreiros de Vell disputam a Coroa de Vidro. Desta vez, a Coroa escolheu alguém do bairro de baixo: você. Cada escolha define como a sua história termina.',
+    ),
     chapterPrice: 15,
     orderKey: 200,
     tag: 'multipleEndings',
@@ -64,7 +70,12 @@ export const BOOKS = [
     fullyReleased: false,
     isOnline: true,
     isNew: true,
-    chapters: [[18, true], [5, true], [10, false], [12, false]],
+    chapters: [
+      [18, true],
+      [5, true],
+      [10, false],
+      [12, false],
+    ],
     scripts: [book2Chapter1, book2Chapter2],
   },
   {
@@ -75,7 +86,8 @@ export const BOOKS = [
     shortDesc: t(
       'The lamp shines again, but a storm is coming, and Rowan has vanished. The story of Gull Rock goes on, with the protagonist you already know.',
       'Die Lampe leuchtet wieder, doch ein Sturm zieht auf, und Rowan ist verschwunden. Die Geschichte vom Möwenfelsen geht weiter, mit der Hauptfigur, die du schon kennst.',
-      'A lâmpada brilha de novo, mas uma tempestade se aproxima, e Rowan desapareceu. A história da Rocha das Gaivotas continua, com o protagonista que você já conhece.'),
+      'A lâmpada brilha de novo, mas uma tempestade se aproxima, e Rowan desapareceu. A história da Rocha das Gaivotas continua, com o protagonista que você já conhece.',
+    ),
     chapterPrice: 15,
     orderKey: 400,
     categories: ISLAND_TOPICS,
@@ -84,7 +96,11 @@ export const BOOKS = [
     fullyReleased: false,
     isOnline: false,
     isNew: true,
-    chapters: [[8, false], [8, false], [9, false]],
+    chapters: [
+      [8, false],
+      [8, false],
+      [9, false],
+    ],
     scripts: [],
   },
   {
@@ -95,7 +111,8 @@ export const BOOKS = [
     shortDesc: t(
       'You inherit a harbour café, its crooked oven and its debts. Across the square, a charming baker opens his shop on the same day.',
       'Du erbst ein Café am Hafen, seinen schiefen Ofen und seine Schulden. Gegenüber eröffnet am selben Tag ein charmanter Bäcker seinen Laden.',
-      'Você herda um café no porto, o forno torto e as dívidas. Do outro lado da praça, um padeiro charmoso abre a loja no mesmo dia.'),
+      'Você herda um café no porto, o forno torto e as dívidas. Do outro lado da praça, um padeiro charmoso abre a loja no mesmo dia.',
+    ),
     chapterPrice: 10,
     orderKey: 250,
     categories: [t('Romance', 'Romantik', 'Romance'), t('Island', 'Insel', 'Ilha')],
@@ -114,7 +131,8 @@ export const BOOKS = [
     shortDesc: t(
       'Twelve bakers, three rounds and a judge who writes down everything. Win the silver spoon, and find out what the judge is hiding.',
       'Zwölf Bäcker, drei Runden und ein Juror, der alles aufschreibt. Gewinne den silbernen Löffel und finde heraus, was der Juror verbirgt.',
-      'Doze confeiteiros, três rodadas e um jurado que anota tudo. Ganhe a colher de prata e descubra o que o jurado esconde.'),
+      'Doze confeiteiros, três rodadas e um jurado que anota tudo. Ganhe a colher de prata e descubra o que o jurado esconde.',
+    ),
     chapterPrice: 10,
     orderKey: 150,
     categories: [t('Baking', 'Backen', 'Confeitaria'), t('Friendship', 'Freundschaft', 'Amizade')],
@@ -133,7 +151,8 @@ export const BOOKS = [
     shortDesc: t(
       'On the Night of Masks the Guild seal is stolen, and you were the last to hold it. Three people offer help. Not all of them mean it.',
       'In der Nacht der Masken wird das Siegel der Gilde gestohlen, und du hattest es zuletzt in der Hand. Drei Menschen bieten dir Hilfe an. Nicht alle meinen es ehrlich.',
-      'Na Noite das Máscaras, o selo da Guilda é roubado, e você foi a última pessoa a segurá-lo. Três pessoas oferecem ajuda. Nem todas são sinceras.'),
+      'Na Noite das Máscaras, o selo da Guilda é roubado, e você foi a última pessoa a segurá-lo. Três pessoas oferecem ajuda. Nem todas são sinceras.',
+    ),
     chapterPrice: 15,
     orderKey: 350,
     categories: GLASS_TOPICS,
@@ -152,7 +171,8 @@ export const BOOKS = [
     shortDesc: t(
       'You miss the last boat home and board the old midnight ferry. The stranger by the engine says he is waiting for someone. He knows your name.',
       'Du verpasst das letzte Boot nach Hause und steigst auf die alte Mitternachtsfähre. Der Fremde am Motor sagt, er warte auf jemanden. Er kennt deinen Namen.',
-      'Você perde o último barco para casa e embarca na velha balsa da meia-noite. O desconhecido perto do motor diz que espera alguém. Ele sabe o seu nome.'),
+      'Você perde o último barco para casa e embarca na velha balsa da meia-noite. O desconhecido perto do motor diz que espera alguém. Ele sabe o seu nome.',
+    ),
     chapterPrice: 10,
     orderKey: 120,
     categories: [t('Romance', 'Romantik', 'Romance'), t('Mystery', 'Mysterium', 'Mistério')],
@@ -171,7 +191,8 @@ export const BOOKS = [
     shortDesc: t(
       'Your uncle left you a house with seven glass doors. Behind each one waits a different life, and a different ending.',
       'Dein Onkel hat dir ein Haus mit sieben gläsernen Türen hinterlassen. Hinter jeder wartet ein anderes Leben und ein anderes Ende.',
-      'Seu tio deixou para você uma casa com sete portas de vidro. Atrás de cada uma espera uma vida diferente, e um final diferente.'),
+      'Seu tio deixou para você uma casa com sete portas de vidro. Atrás de cada uma espera uma vida diferente, e um final diferente.',
+    ),
     chapterPrice: 15,
     orderKey: 450,
     tag: 'multipleEndings',
@@ -191,7 +212,8 @@ export const BOOKS = [
     shortDesc: t(
       'A falling star chooses you, and by law the star-chosen must compete. Three trials, one winner, and a rival who is hard to hate.',
       'Ein fallender Stern erwählt dich, und nach dem Gesetz müssen die Sternerwählten gegeneinander antreten. Drei Prüfungen, ein Sieger und ein Rivale, den man kaum hassen kann.',
-      'Uma estrela cadente escolhe você, e pela lei os escolhidos precisam competir. Três provas, um vencedor e um rival difícil de odiar.'),
+      'Uma estrela cadente escolhe você, e pela lei os escolhidos precisam competir. Três provas, um vencedor e um rival difícil de odiar.',
+    ),
     chapterPrice: 15,
     orderKey: 500,
     tag: 'FandM',
@@ -201,7 +223,10 @@ export const BOOKS = [
     fullyReleased: false,
     isOnline: true,
     isNew: true,
-    chapters: [[6, true], [7, false]],
+    chapters: [
+      [6, true],
+      [7, false],
+    ],
     scripts: [book9Chapter1],
   },
   {
@@ -212,7 +237,8 @@ export const BOOKS = [
     shortDesc: t(
       'One last summer on the island before everyone leaves. Then Kit comes back, the boy who left without a goodbye.',
       'Ein letzter Sommer auf der Insel, bevor alle fortgehen. Dann kommt Kit zurück, der ohne Abschied gegangen ist.',
-      'Um último verão na ilha antes de todos irem embora. Então o Kit volta, o garoto que partiu sem se despedir.'),
+      'Um último verão na ilha antes de todos irem embora. Então o Kit volta, o garoto que partiu sem se despedir.',
+    ),
     chapterPrice: 10,
     orderKey: 110,
     categories: [t('Romance', 'Romantik', 'Romance'), t('Summer', 'Sommer', 'Verão')],
@@ -231,7 +257,8 @@ export const BOOKS = [
     shortDesc: t(
       'A leaking boat, a patched sail and a crew of friends. Race around the island against the keeper who has won three years running.',
       'Ein leckes Boot, ein geflicktes Segel und eine Mannschaft aus Freunden. Segle um die Insel gegen den Wärter, der dreimal in Folge gewonnen hat.',
-      'Um barco que vaza, uma vela remendada e uma tripulação de amigos. Corra em volta da ilha contra o faroleiro que venceu três anos seguidos.'),
+      'Um barco que vaza, uma vela remendada e uma tripulação de amigos. Corra em volta da ilha contra o faroleiro que venceu três anos seguidos.',
+    ),
     chapterPrice: 10,
     orderKey: 130,
     categories: [t('Sailing', 'Segeln', 'Vela'), t('Island', 'Insel', 'Ilha')],
@@ -264,7 +291,6 @@ export function indexEntry(book, lang) {
   entry.fullyReleased = book.fullyReleased;
   entry.isOnline = book.isOnline;
   entry.isNew = book.isNew;
-  entry.chapters = Object.fromEntries(
-    book.chapters.map(([timeInMin, isOnline], i) => [String(i + 1), { timeInMin, isOnline }]));
+  entry.chapters = Object.fromEntries(book.chapters.map(([timeInMin, isOnline], i) => [String(i + 1), { timeInMin, isOnline }]));
   return entry;
 }

@@ -34,17 +34,13 @@ function character(folder, cid, look, gender, price, intlName, outfitNames) {
 }
 
 const islanders = (folder) => [
-  character(folder, 0, 'f', 'female', 0, 'characterRedHair',
-    ['outfitStripedSweater', 'outfitEveningDress', 'outfitYellowRaincoat']),
-  character(folder, 1, 'm', 'male', 25, 'characterDarkHair',
-    ['outfitKnitJumper', 'outfitLinenSuit', 'outfitOilskinJacket']),
+  character(folder, 0, 'f', 'female', 0, 'characterRedHair', ['outfitStripedSweater', 'outfitEveningDress', 'outfitYellowRaincoat']),
+  character(folder, 1, 'm', 'male', 25, 'characterDarkHair', ['outfitKnitJumper', 'outfitLinenSuit', 'outfitOilskinJacket']),
 ];
 
 const glassmakers = () => [
-  character('book2', 0, 'f', 'female', 0, 'characterApprenticeBraid',
-    ['outfitGreySmock', 'outfitStarlightGown', 'outfitFrostCloak']),
-  character('book2', 1, 'm', 'male', 25, 'characterApprenticeCurls',
-    ['outfitLeatherApron', 'outfitMidnightCoat', 'outfitEmberCloak']),
+  character('book2', 0, 'f', 'female', 0, 'characterApprenticeBraid', ['outfitGreySmock', 'outfitStarlightGown', 'outfitFrostCloak']),
+  character('book2', 1, 'm', 'male', 25, 'characterApprenticeCurls', ['outfitLeatherApron', 'outfitMidnightCoat', 'outfitEmberCloak']),
 ];
 
 /**

@@ -97,4 +97,3 @@ export async function authSetup(options: AuthSetupOptions = {}) {
     apple,
   };
 }
-

@@ -102,15 +102,25 @@ export class MemoryAuth implements AuthPort {
       // an account of the same address gets Google as a further way in
       const ids = account.user.providerIds;
       account.googleSub = sub;
-      account.user = { ...account.user, displayName: account.user.displayName ?? name, providerIds: ids.includes('google.com') ? ids : [...ids, 'google.com'] };
+      account.user = {
+        ...account.user,
+        displayName: account.user.displayName ?? name,
+        providerIds: ids.includes('google.com') ? ids : [...ids, 'google.com'],
+      };
     } else {
-      account = this.add({ email: claims.email ?? null, displayName: name, isAnonymous: false, providerIds: ['google.com'] }, { googleSub: sub });
+      account = this.add(
+        { email: claims.email ?? null, displayName: name, isAnonymous: false, providerIds: ['google.com'] },
+        { googleSub: sub },
+      );
     }
     return { user: this.enter(account), isNewUser, profile: { ...claims } };
   }
 
   private add(user: Partial<AuthUser>, secrets: Omit<Account, 'user'> = {}): Account {
-    const account: Account = { user: { uid: autoId(28), email: null, photoURL: null, displayName: null, isAnonymous: false, providerIds: [], ...user }, ...secrets };
+    const account: Account = {
+      user: { uid: autoId(28), email: null, photoURL: null, displayName: null, isAnonymous: false, providerIds: [], ...user },
+      ...secrets,
+    };
     this.accounts.push(account);
     return account;
   }

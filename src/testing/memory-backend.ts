@@ -150,7 +150,13 @@ export class MemoryBackend {
   }
 
   private record(path: string, data: DocData): DocRecord {
-    return { path, parent: parentOf(path), id: path.slice(path.lastIndexOf('/') + 1), data: encode(data), rev: this.revs.get(path) as string };
+    return {
+      path,
+      parent: parentOf(path),
+      id: path.slice(path.lastIndexOf('/') + 1),
+      data: encode(data),
+      rev: this.revs.get(path) as string,
+    };
   }
 
   private store(docs: Map<string, DocData | undefined>): void {

@@ -18,13 +18,21 @@ describe('import walls', () => {
     ['a page imports the backend port', 'src/app/story/end/end.page.ts', use('Backend', '../../core/backend/backend')],
     ['a page imports the port types', 'src/app/story/end/end.page.ts', useType('DocData', '../../core/backend/backend.types')],
     ['a core component imports the port', 'src/app/core/shell/app.component.ts', use('Backend', '../backend/backend')],
-    ['feature code that is no service uses the port', 'src/app/story/read/records.ts', use('increment', '../../core/backend/backend.types')],
+    [
+      'feature code that is no service uses the port',
+      'src/app/story/read/records.ts',
+      use('increment', '../../core/backend/backend.types'),
+    ],
     ['a service imports Firebase', 'src/app/core/gems/gem.service.ts', use('getFirestore', 'firebase/firestore')],
     ['a page imports Firebase', 'src/app/library/home/home.page.ts', use('initializeApp', 'firebase/app')],
     ['the local adapter imports Firebase', 'src/app/core/backend/local/local-auth.ts', use('getAuth', 'firebase/auth')],
     ['a service imports a Capacitor plugin', 'src/app/core/platform/network.service.ts', use('Network', '@capacitor/network')],
     ['a page imports a community plugin', 'src/app/story/end/end.page.ts', use('InAppReview', '@capacitor-community/in-app-review')],
-    ['the Firebase adapter imports a native plugin', 'src/app/core/backend/firebase/firebase-auth.ts', use('SocialLogin', '@capgo/capacitor-social-login')],
+    [
+      'the Firebase adapter imports a native plugin',
+      'src/app/core/backend/firebase/firebase-auth.ts',
+      use('SocialLogin', '@capgo/capacitor-social-login'),
+    ],
   ])('refuses: %s', async (_case, path, source) => {
     expect(await walls(path, source)).toHaveLength(1);
   });

@@ -38,7 +38,13 @@ describe.skipIf(!emulatorHost)('access rules: polls and the app version', () => 
     ['the first answer of a poll without a total', answers(0, 0, 0), undefined, answers(1, 0, 0), 1],
     ['a later answer', answers(3, 1, 4), 8, answers(3, 2, 4), 9],
     ['the last answer', answers(3, 1, 4), 8, answers(3, 1, 5), 9],
-    ['an answer that had no count yet', [{ descriptionEN: 'a' }, { descriptionEN: 'b' }], undefined, [{ descriptionEN: 'a' }, { descriptionEN: 'b', votes: 1 }], 1],
+    [
+      'an answer that had no count yet',
+      [{ descriptionEN: 'a' }, { descriptionEN: 'b' }],
+      undefined,
+      [{ descriptionEN: 'a' }, { descriptionEN: 'b', votes: 1 }],
+      1,
+    ],
   ])('takes one vote for %s', async (_, before, total, after, totalAfter) => {
     await seed(path, { date: Timestamp.now(), descriptionEN: 'Q', options: before, ...(total === undefined ? {} : { totalVotes: total }) });
     await assertSucceeds(vote(alice, { options: after, totalVotes: totalAfter }));

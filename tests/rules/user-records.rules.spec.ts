@@ -1,17 +1,5 @@
 import { RulesTestEnvironment, assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
-import {
-  Firestore,
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  query,
-  setDoc,
-  updateDoc,
-  where,
-  writeBatch,
-} from 'firebase/firestore';
+import { Firestore, collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 
 import { emulatorHost, rulesEnvironment } from './rules-env';
@@ -168,7 +156,9 @@ describe.skipIf(!emulatorHost)('access rules: per-user records', () => {
         getDocs(query(collection(alice, 'decisionPoints'), where('userId', '==', 'alice'), where('bookId', '==', 'book1'))),
       );
       await assertSucceeds(getDoc(doc(alice, 'decisionPoints/p1')));
-      await assertSucceeds(setDoc(doc(alice, 'decisionPoints/p1'), { ...record('alice'), chapterPoints: [{ chapterId: 1, decisionPoints: 3 }] }));
+      await assertSucceeds(
+        setDoc(doc(alice, 'decisionPoints/p1'), { ...record('alice'), chapterPoints: [{ chapterId: 1, decisionPoints: 3 }] }),
+      );
       await assertSucceeds(deleteDoc(doc(alice, 'decisionPoints/p1')));
     });
 

@@ -6,7 +6,10 @@ const LINE = 'stroke="#2b1d2e" stroke-opacity="0.4" stroke-width="3" stroke-line
 
 /** The app mark on a 512 grid: a quill over the still water of a lake. */
 export function iconSvg({ background = true } = {}) {
-  const [d1, bg] = vgrad([[0, '#4a3670'], [1, '#2c1f47']]);
+  const [d1, bg] = vgrad([
+    [0, '#4a3670'],
+    [1, '#2c1f47'],
+  ]);
   let s = background ? `<defs>${d1}</defs>` + rect(0, 0, 512, 512, bg) : '';
   s += path('M120,380 Q190,360 256,380 T392,380', 'none', 'stroke="#7fd1c7" stroke-width="16" stroke-linecap="round"');
   s += path('M150,420 Q210,404 256,420 T362,420', 'none', 'stroke="#7fd1c7" stroke-width="12" stroke-linecap="round" opacity="0.7"');
@@ -66,7 +69,10 @@ export function phoneOverlaySvg() {
 
 /** A dressing room: rails of clothes, a mirror and a rug. */
 export function wardrobeBackgroundSvg() {
-  const [d1, wall] = vgrad([[0, '#f3dfe8'], [1, '#d9c2d6']]);
+  const [d1, wall] = vgrad([
+    [0, '#f3dfe8'],
+    [1, '#d9c2d6'],
+  ]);
   const [d2, light] = glow('#ffffff', 0.7);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, 720, 1280, wall);
   for (let x = 0; x < 720; x += 60) s += rect(x, 0, 30, 980, '#ffffff', 'opacity="0.18"');
@@ -86,7 +92,10 @@ export function wardrobeBackgroundSvg() {
 
 /** The character choice background: soft night colours with floating pages. */
 export function initBackgroundSvg() {
-  const [d1, bg] = vgrad([[0, '#3b2a5a'], [1, '#7a5c8f']]);
+  const [d1, bg] = vgrad([
+    [0, '#3b2a5a'],
+    [1, '#7a5c8f'],
+  ]);
   const rnd = seeded(113);
   let s = `<defs>${d1}</defs>` + rect(0, 0, 720, 1280, bg);
   for (let i = 0; i < 18; i++) {
@@ -101,6 +110,11 @@ export function initBackgroundSvg() {
 
 /** The loading background, with the app mark in the middle. */
 export function loadingBackgroundSvg() {
-  const [d1, bg] = vgrad([[0, '#2c1f47'], [1, '#4a3670']]);
-  return `<defs>${d1}</defs>` + rect(0, 0, 720, 1280, bg) + `<g transform="translate(232,512) scale(0.5)">${iconSvg({ background: false })}</g>`;
+  const [d1, bg] = vgrad([
+    [0, '#2c1f47'],
+    [1, '#4a3670'],
+  ]);
+  return (
+    `<defs>${d1}</defs>` + rect(0, 0, 720, 1280, bg) + `<g transform="translate(232,512) scale(0.5)">${iconSvg({ background: false })}</g>`
+  );
 }

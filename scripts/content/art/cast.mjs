@@ -68,7 +68,12 @@ export const SPEAKER_ART = {
       outfit: { kind: 'blouseApron', main: '#e0a526', apron: '#fafafa' },
     },
     rowan: {
-      person: { build: 'f', skin: '#e6cfc0', hair: { style: 'straight', color: '#cfd3d8' }, face: { eye: '#5d6d7e', stern: true, smile: 2, blush: false } },
+      person: {
+        build: 'f',
+        skin: '#e6cfc0',
+        hair: { style: 'straight', color: '#cfd3d8' },
+        face: { eye: '#5d6d7e', stern: true, smile: 2, blush: false },
+      },
       outfit: { kind: 'longcoat', main: '#6e6a78', under: '#3b3742' },
       extras: [['scarf', '#4b6a7a']],
     },
@@ -80,12 +85,22 @@ export const SPEAKER_ART = {
       extras: [['scarf', '#e67e22']],
     },
     corin: {
-      person: { build: 'm', skin: '#f3d9c4', hair: { style: 'slick', color: '#121212' }, face: { eye: '#2c3e50', stern: true, smile: 2, blush: false } },
+      person: {
+        build: 'm',
+        skin: '#f3d9c4',
+        hair: { style: 'slick', color: '#121212' },
+        face: { eye: '#2c3e50', stern: true, smile: 2, blush: false },
+      },
       outfit: { kind: 'coat', main: '#1a2550', buttons: '#d0d6de' },
       extras: ['hawkPin'],
     },
     veyla: {
-      person: { build: 'f', skin: '#e9c9b0', hair: { style: 'bun', color: '#f2f2f2' }, face: { eye: '#4a4a4a', wrinkles: true, stern: true, smile: 3, brow: '#bdbdbd' } },
+      person: {
+        build: 'f',
+        skin: '#e9c9b0',
+        hair: { style: 'bun', color: '#f2f2f2' },
+        face: { eye: '#4a4a4a', wrinkles: true, stern: true, smile: 3, brow: '#bdbdbd' },
+      },
       outfit: { kind: 'robe', main: '#7d7f86', under: '#5b5d63', sash: '#3b6ea5' },
     },
   },

@@ -6,7 +6,9 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 export const COVER_TITLES = {
   'lighthouse-gull-rock': {
-    en: ['The Lighthouse', 'on Gull Rock'], de: ['Der Leuchtturm auf', 'dem Möwenfelsen'], pt: ['O Farol da Rocha', 'das Gaivotas'],
+    en: ['The Lighthouse', 'on Gull Rock'],
+    de: ['Der Leuchtturm auf', 'dem Möwenfelsen'],
+    pt: ['O Farol da Rocha', 'das Gaivotas'],
   },
   'glass-crown': { en: ['The Glass', 'Crown'], de: ['Die gläserne', 'Krone'], pt: ['A Coroa', 'de Vidro'] },
   'return-gull-rock': { en: ['Return to', 'Gull Rock'], de: ['Rückkehr zum', 'Möwenfelsen'], pt: ['De Volta à Rocha', 'das Gaivotas'] },
@@ -17,32 +19,58 @@ export const COVER_TITLES = {
   'seven-doors': { en: ['Seven', 'Doors'], de: ['Sieben', 'Türen'], pt: ['Sete', 'Portas'] },
   'starfall-trials': { en: ['Starfall', 'Trials'], de: ['Die Sternfall-', 'Prüfungen'], pt: ['As Provas da', 'Estrela Cadente'] },
   'bonfire-summer': { en: ['Bonfire', 'Summer'], de: ['Lagerfeuer-', 'sommer'], pt: ['Verão da', 'Fogueira'] },
-  'lamp-keepers-regatta': { en: ["The Lamp Keepers'", 'Regatta'], de: ['Die Regatta der', 'Leuchtturmwärter'], pt: ['A Regata dos', 'Faroleiros'] },
+  'lamp-keepers-regatta': {
+    en: ["The Lamp Keepers'", 'Regatta'],
+    de: ['Die Regatta der', 'Leuchtturmwärter'],
+    pt: ['A Regata dos', 'Faroleiros'],
+  },
 };
 export const COVER_AUTHORS = {
-  'lighthouse-gull-rock': 'Maren Holt', 'glass-crown': 'Ilse Varga', 'return-gull-rock': 'Maren Holt',
-  'salt-and-honey': 'Nora Quist', 'harbour-bake-off': 'Nora Quist', 'masks-of-vell': 'Ilse Varga',
-  'midnight-ferry': 'Maren Holt', 'seven-doors': 'Ilse Varga', 'starfall-trials': 'Ilse Varga',
-  'bonfire-summer': 'Maren Holt', 'lamp-keepers-regatta': 'Maren Holt',
+  'lighthouse-gull-rock': 'Maren Holt',
+  'glass-crown': 'Ilse Varga',
+  'return-gull-rock': 'Maren Holt',
+  'salt-and-honey': 'Nora Quist',
+  'harbour-bake-off': 'Nora Quist',
+  'masks-of-vell': 'Ilse Varga',
+  'midnight-ferry': 'Maren Holt',
+  'seven-doors': 'Ilse Varga',
+  'starfall-trials': 'Ilse Varga',
+  'bonfire-summer': 'Maren Holt',
+  'lamp-keepers-regatta': 'Maren Holt',
 };
 
 /** Sky, sea and stars of the shorter books' covers. */
 function night(h, top, bottom, seed, sea) {
-  const [d, sky] = vgrad([[0, top], [1, bottom]]);
+  const [d, sky] = vgrad([
+    [0, top],
+    [1, bottom],
+  ]);
   let s = `<defs>${d}</defs>` + rect(0, 0, 300, h, sky) + stars(40, seed, h * 0.5);
   if (sea) s += rect(0, h * 0.74, 300, h * 0.26, sea) + waves(h * 0.76, h, '#ffffff', seed + 1, 0.25);
   return s;
 }
 const heart = (x, y, r, fill, extra = '') =>
-  path(`M${x},${y + r} C${x - r * 1.6},${y - r * 0.2} ${x - r * 0.6},${y - r * 1.3} ${x},${y - r * 0.4} C${x + r * 0.6},${y - r * 1.3} ${x + r * 1.6},${y - r * 0.2} ${x},${y + r} Z`, fill, extra);
+  path(
+    `M${x},${y + r} C${x - r * 1.6},${y - r * 0.2} ${x - r * 0.6},${y - r * 1.3} ${x},${y - r * 0.4} C${x + r * 0.6},${y - r * 1.3} ${x + r * 1.6},${y - r * 0.2} ${x},${y + r} Z`,
+    fill,
+    extra,
+  );
 const mask = (x, y, w, fill) =>
-  path(`M${x - w},${y} Q${x - w},${y - w * 0.55} ${x - w * 0.3},${y - w * 0.45} Q${x},${y - w * 0.2} ${x + w * 0.3},${y - w * 0.45} Q${x + w},${y - w * 0.55} ${x + w},${y} Q${x + w * 0.55},${y + w * 0.55} ${x},${y + w * 0.2} Q${x - w * 0.55},${y + w * 0.55} ${x - w},${y} Z`, fill) +
-  circle(x - w * 0.45, y - w * 0.05, w * 0.17, '#1a1428') + circle(x + w * 0.45, y - w * 0.05, w * 0.17, '#1a1428');
+  path(
+    `M${x - w},${y} Q${x - w},${y - w * 0.55} ${x - w * 0.3},${y - w * 0.45} Q${x},${y - w * 0.2} ${x + w * 0.3},${y - w * 0.45} Q${x + w},${y - w * 0.55} ${x + w},${y} Q${x + w * 0.55},${y + w * 0.55} ${x},${y + w * 0.2} Q${x - w * 0.55},${y + w * 0.55} ${x - w},${y} Z`,
+    fill,
+  ) +
+  circle(x - w * 0.45, y - w * 0.05, w * 0.17, '#1a1428') +
+  circle(x + w * 0.45, y - w * 0.05, w * 0.17, '#1a1428');
 
 /** The picture behind the title, scaled into a w×h frame (drawn on a 300-wide grid, h tall). */
 const ART = {
   'lighthouse-gull-rock': (h) => {
-    const [d1, sky] = vgrad([[0, '#2c2a5a'], [0.55, '#e9877a'], [1, '#f6c89a']]);
+    const [d1, sky] = vgrad([
+      [0, '#2c2a5a'],
+      [0.55, '#e9877a'],
+      [1, '#f6c89a'],
+    ]);
     const [d2, beam] = glow('#fff1b8', 0.9);
     let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, 300, h, sky) + stars(30, 71, h * 0.35);
     const sea = h * 0.72;
@@ -50,13 +78,20 @@ const ART = {
     s += path(`M212,${sea - 150} L0,${sea - 240} L0,${sea - 190} Z`, '#fff1b8', 'opacity="0.35"');
     s += lighthouse(212, sea - 60, 110, { lit: true }) + circle(212, sea - 165, 40, beam);
     s += rect(0, sea, 300, h - sea, '#34456e') + waves(sea + 10, h, '#f6c89a', 5, 0.35);
-    for (const [x, y] of [[60, h * 0.42], [90, h * 0.38], [250, h * 0.3]]) {
+    for (const [x, y] of [
+      [60, h * 0.42],
+      [90, h * 0.38],
+      [250, h * 0.3],
+    ]) {
       s += path(`M${x - 12},${y} q6,-8 12,0 q6,-8 12,0`, 'none', 'stroke="#2b2340" stroke-width="2.5"');
     }
     return s;
   },
   'glass-crown': (h) => {
-    const [d1, sky] = vgrad([[0, '#0c1433'], [1, '#2b4f8a']]);
+    const [d1, sky] = vgrad([
+      [0, '#0c1433'],
+      [1, '#2b4f8a'],
+    ]);
     const [d2, shine] = glow('#bfe8ff', 0.8);
     let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, 300, h, sky) + stars(60, 83, h * 0.7);
     s += rect(0, h * 0.74, 300, h * 0.26, '#bcdcef');
@@ -65,7 +100,10 @@ const ART = {
     return s;
   },
   'return-gull-rock': (h) => {
-    const [d1, sky] = vgrad([[0, '#1d1f2e'], [1, '#5b5f7a']]);
+    const [d1, sky] = vgrad([
+      [0, '#1d1f2e'],
+      [1, '#5b5f7a'],
+    ]);
     const [d2, beam] = glow('#fff1b8', 0.9);
     const rnd = seeded(97);
     let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, 300, h, sky);
@@ -91,8 +129,14 @@ const ART = {
   },
   'harbour-bake-off': (h) => {
     let s = night(h, '#1f4f6e', '#f0b67a', 111, '#2f5a82');
-    for (const [x, c] of [[60, '#e8576a'], [150, '#f6e7c8'], [240, '#5fb0d8']]) {
-      s += path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x + 45},${h * 0.72} Z`, c) + path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x - 15},${h * 0.72} Z`, '#ffffff', 'opacity="0.35"');
+    for (const [x, c] of [
+      [60, '#e8576a'],
+      [150, '#f6e7c8'],
+      [240, '#5fb0d8'],
+    ]) {
+      s +=
+        path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x + 45},${h * 0.72} Z`, c) +
+        path(`M${x - 45},${h * 0.72} L${x},${h * 0.5} L${x - 15},${h * 0.72} Z`, '#ffffff', 'opacity="0.35"');
     }
     s += circle(150, h * 0.42, 26, '#f3c55b') + rect(110, h * 0.44, 80, 14, '#c98a3e', 'rx="7"');
     return s;
@@ -100,7 +144,7 @@ const ART = {
   'masks-of-vell': (h) => {
     const [d, g] = glow('#c9a2ff', 0.7);
     let s = night(h, '#140c2a', '#5b2f6e', 121) + `<defs>${d}</defs>` + circle(150, h * 0.56, 130, g);
-    s += mask(150, h * 0.58, 70, '#d9d9e8') + mask(75, h * 0.78, 34, '#e8576a', ) + mask(228, h * 0.8, 30, '#f3c55b');
+    s += mask(150, h * 0.58, 70, '#d9d9e8') + mask(75, h * 0.78, 34, '#e8576a') + mask(228, h * 0.8, 30, '#f3c55b');
     return s;
   },
   'midnight-ferry': (h) => {
@@ -113,7 +157,11 @@ const ART = {
     const colours = ['#5fb0d8', '#e8576a', '#f3c55b', '#8fd0a8', '#c9a2ff', '#f6e7c8', '#9fd8f0'];
     colours.forEach((c, i) => {
       const x = 22 + i * 38;
-      s += path(`M${x},${h * 0.86} L${x},${h * 0.6} Q${x + 15},${h * 0.54} ${x + 30},${h * 0.6} L${x + 30},${h * 0.86} Z`, c, 'opacity="0.9"');
+      s += path(
+        `M${x},${h * 0.86} L${x},${h * 0.6} Q${x + 15},${h * 0.54} ${x + 30},${h * 0.6} L${x + 30},${h * 0.86} Z`,
+        c,
+        'opacity="0.9"',
+      );
       s += circle(x + 24, h * 0.74, 2.5, '#1a1428');
     });
     return s;
@@ -129,7 +177,9 @@ const ART = {
   'bonfire-summer': (h) => {
     const [d, g] = glow('#ffb14a', 0.9);
     let s = night(h, '#1a1034', '#7a3f6e', 161, '#2d3a66') + `<defs>${d}</defs>` + circle(150, h * 0.68, 110, g);
-    s += path(`M120,${h * 0.74} Q130,${h * 0.6} 150,${h * 0.5} Q170,${h * 0.6} 180,${h * 0.74} Z`, '#ffb14a') + path(`M135,${h * 0.74} Q145,${h * 0.64} 150,${h * 0.58} Q158,${h * 0.66} 165,${h * 0.74} Z`, '#ffe08a');
+    s +=
+      path(`M120,${h * 0.74} Q130,${h * 0.6} 150,${h * 0.5} Q170,${h * 0.6} 180,${h * 0.74} Z`, '#ffb14a') +
+      path(`M135,${h * 0.74} Q145,${h * 0.64} 150,${h * 0.58} Q158,${h * 0.66} 165,${h * 0.74} Z`, '#ffe08a');
     s += rect(110, h * 0.74, 80, 8, '#5d4037', 'rx="4"');
     return s;
   },
@@ -141,7 +191,7 @@ const ART = {
 };
 
 function titleBlock(lines, author, x, y, size, anchor) {
-  const font = "font-family=\"P052, 'DejaVu Serif', serif\"";
+  const font = 'font-family="P052, \'DejaVu Serif\', serif"';
   let s = '';
   lines.forEach((line, i) => {
     s += `<text x="${x}" y="${y + i * size * 1.15}" font-size="${size}" font-weight="bold" fill="#fff8ea" text-anchor="${anchor}" ${font} stroke="#1a1428" stroke-width="${size / 10}" paint-order="stroke">${esc(line)}</text>`;

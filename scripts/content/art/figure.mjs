@@ -62,7 +62,14 @@ function face(p) {
     out += `<path d="M160,186 q-6,4 -4,10 M240,186 q6,4 4,10 M182,230 q18,6 36,0" fill="none" stroke="#2b1d2e" stroke-opacity="0.25" stroke-width="2"/>`;
   }
   if (p.face?.freckles) {
-    for (const [x, yy] of [[168, 190], [176, 194], [160, 196], [232, 190], [224, 194], [240, 196]]) {
+    for (const [x, yy] of [
+      [168, 190],
+      [176, 194],
+      [160, 196],
+      [232, 190],
+      [224, 194],
+      [240, 196],
+    ]) {
       out += `<circle cx="${x}" cy="${yy}" r="1.8" fill="#8a4a2a" opacity="0.5"/>`;
     }
   }
@@ -97,7 +104,8 @@ const EXTRAS = {
     `<circle cx="170" cy="110" r="5" fill="#fff" opacity="0.7"/><circle cx="220" cy="110" r="5" fill="#fff" opacity="0.7"/>`,
   hawkPin: () =>
     `<path d="M238,336 l14,-6 l8,8 l10,-2 l-8,8 l2,10 l-10,-6 l-10,6 l2,-10 z" fill="#d9dde3" stroke="#8c939c" stroke-width="2"/>`,
-  necklace: () => `<path d="M172,318 Q200,350 228,318" fill="none" stroke="#f1c40f" stroke-width="3"/><circle cx="200" cy="340" r="6" fill="#f1c40f"/>`,
+  necklace: () =>
+    `<path d="M172,318 Q200,350 228,318" fill="none" stroke="#f1c40f" stroke-width="3"/><circle cx="200" cy="340" r="6" fill="#f1c40f"/>`,
   scarf: (c = '#e67e22') =>
     `<path d="M160,290 Q200,320 240,290 L250,318 Q200,352 150,318 Z" fill="${c}" ${LINE}/>` +
     `<path d="M220,318 L236,420 L210,424 L204,330 Z" fill="${c}" ${LINE}/>`,

@@ -26,8 +26,20 @@ export function jpeg(svg, width, height, out, { quality = 70 } = {}) {
   mkdirSync(dirname(out), { recursive: true });
   const raw = join(work, 'raw.png');
   svgToPng(svg, width, height, raw);
-  execFileSync(MAGICK, [raw, '-strip', '-background', 'white', '-flatten', '-sampling-factor', '4:2:0',
-    '-interlace', 'JPEG', '-quality', String(quality), out]);
+  execFileSync(MAGICK, [
+    raw,
+    '-strip',
+    '-background',
+    'white',
+    '-flatten',
+    '-sampling-factor',
+    '4:2:0',
+    '-interlace',
+    'JPEG',
+    '-quality',
+    String(quality),
+    out,
+  ]);
 }
 
 export const svgDoc = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>

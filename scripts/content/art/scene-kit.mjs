@@ -36,7 +36,14 @@ export function seeded(seed) {
 export function stars(n, seed, maxY, color = '#ffffff') {
   const rnd = seeded(seed);
   let out = '';
-  for (let i = 0; i < n; i++) out += circle((rnd() * W).toFixed(0), (rnd() * maxY).toFixed(0), (0.8 + rnd() * 2).toFixed(1), color, `opacity="${(0.4 + rnd() * 0.6).toFixed(2)}"`);
+  for (let i = 0; i < n; i++)
+    out += circle(
+      (rnd() * W).toFixed(0),
+      (rnd() * maxY).toFixed(0),
+      (0.8 + rnd() * 2).toFixed(1),
+      color,
+      `opacity="${(0.4 + rnd() * 0.6).toFixed(2)}"`,
+    );
   return out;
 }
 
@@ -58,7 +65,10 @@ export function lighthouse(x, y, h, { lit = false, dark = false } = {}) {
   const body = dark ? '#2a2f3d' : '#f7f4ee';
   const stripe = dark ? '#3a2a33' : '#c0392b';
   let out = path(`M${x - w / 2},${y} L${x - w / 3},${top + h * 0.18} L${x + w / 3},${top + h * 0.18} L${x + w / 2},${y} Z`, body);
-  out += path(`M${x - w * 0.42},${y - h * 0.45} L${x - w * 0.39},${y - h * 0.58} L${x + w * 0.39},${y - h * 0.58} L${x + w * 0.42},${y - h * 0.45} Z`, stripe);
+  out += path(
+    `M${x - w * 0.42},${y - h * 0.45} L${x - w * 0.39},${y - h * 0.58} L${x + w * 0.39},${y - h * 0.58} L${x + w * 0.42},${y - h * 0.45} Z`,
+    stripe,
+  );
   out += rect(x - w * 0.42, top + h * 0.1, w * 0.84, h * 0.09, dark ? '#1c202a' : '#3b3b3b');
   out += rect(x - w * 0.3, top, w * 0.6, h * 0.11, lit ? '#ffe9a8' : dark ? '#11141b' : '#9fc5e8');
   out += path(`M${x - w * 0.36},${top} L${x},${top - h * 0.08} L${x + w * 0.36},${top} Z`, stripe);

@@ -2,8 +2,15 @@
 import { H, W, boat, circle, glow, lighthouse, path, rect, seeded, stars, vgrad, waves } from './scene-kit.mjs';
 
 function ferry() {
-  const [d1, sky] = vgrad([[0, '#f6c9b8'], [0.45, '#f9e4d2'], [1, '#cfe3ec']]);
-  const [d2, sea] = vgrad([[0, '#6f9fb5'], [1, '#244a63']]);
+  const [d1, sky] = vgrad([
+    [0, '#f6c9b8'],
+    [0.45, '#f9e4d2'],
+    [1, '#cfe3ec'],
+  ]);
+  const [d2, sea] = vgrad([
+    [0, '#6f9fb5'],
+    [1, '#244a63'],
+  ]);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky);
   s += path('M360,600 Q420,470 520,520 Q600,480 660,600 Z', '#6b7f86');
   s += lighthouse(520, 500, 150);
@@ -17,7 +24,10 @@ function ferry() {
 }
 
 function harbour() {
-  const [d1, sky] = vgrad([[0, '#8cc4e8'], [1, '#e4f1f8']]);
+  const [d1, sky] = vgrad([
+    [0, '#8cc4e8'],
+    [1, '#e4f1f8'],
+  ]);
   let s = `<defs>${d1}</defs>` + rect(0, 0, W, H, sky);
   s += circle(600, 180, 60, '#fff6c9');
   const colours = ['#e57373', '#ffd54f', '#4fc3f7', '#81c784', '#f06292', '#ffb74d', '#9575cd'];
@@ -35,7 +45,10 @@ function harbour() {
 }
 
 function lighthouseScene() {
-  const [d1, sky] = vgrad([[0, '#7fb7e0'], [1, '#dff0fa']]);
+  const [d1, sky] = vgrad([
+    [0, '#7fb7e0'],
+    [1, '#dff0fa'],
+  ]);
   let s = `<defs>${d1}</defs>` + rect(0, 0, W, H, sky);
   s += path('M0,300 Q120,260 260,300 Q380,330 520,290 Q640,260 720,300 L720,340 L0,340 Z', '#ffffff', 'opacity="0.7"');
   s += rect(0, 760, W, 520, '#3b7fa6') + waves(780, 1280, '#ffffff', 11, 0.3);
@@ -47,10 +60,14 @@ function lighthouseScene() {
 }
 
 function room() {
-  const [d1, wall] = vgrad([[0, '#d7cbb8'], [1, '#a8977f']]);
+  const [d1, wall] = vgrad([
+    [0, '#d7cbb8'],
+    [1, '#a8977f'],
+  ]);
   const [d2, light] = glow('#fff7dc', 0.7);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, wall);
-  for (let y = 60; y < 900; y += 70) for (let x = (y / 70) % 2 ? 0 : -60; x < W; x += 120) s += rect(x, y, 116, 66, '#000', 'opacity="0.05" rx="8"');
+  for (let y = 60; y < 900; y += 70)
+    for (let x = (y / 70) % 2 ? 0 : -60; x < W; x += 120) s += rect(x, y, 116, 66, '#000', 'opacity="0.05" rx="8"');
   s += rect(220, 240, 280, 380, '#6d5a43', 'rx="140"') + rect(236, 256, 248, 348, '#9cc9e2', 'rx="124"');
   s += rect(236, 470, 248, 134, '#3b7fa6', 'rx="4"') + path('M360,256 V604 M236,430 H484', 'none', 'stroke="#6d5a43" stroke-width="10"');
   s += circle(360, 430, 420, light);
@@ -63,7 +80,10 @@ function room() {
 }
 
 function beachFire() {
-  const [d1, sky] = vgrad([[0, '#0d1530'], [1, '#2c3e6b']]);
+  const [d1, sky] = vgrad([
+    [0, '#0d1530'],
+    [1, '#2c3e6b'],
+  ]);
   const [d2, fire] = glow('#ffb347', 0.85);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky) + stars(90, 5, 560);
   s += path('M420,640 Q520,420 720,440 L720,680 Z', '#10141f');
@@ -72,15 +92,24 @@ function beachFire() {
   s += path('M0,840 Q360,800 720,850 L720,1280 L0,1280 Z', '#c9a66b');
   s += circle(360, 1000, 360, fire);
   s += path('M300,1040 L420,1040 L400,1060 L320,1060 Z', '#5d4037');
-  s += path('M310,1040 Q330,930 360,880 Q380,950 410,1040 Z', '#ff8c1a') + path('M335,1040 Q350,960 362,930 Q378,980 392,1040 Z', '#ffd36b');
-  for (const [x, y, r] of [[120, 1100, 40], [600, 1120, 44], [200, 980, 34], [520, 990, 36]]) {
+  s +=
+    path('M310,1040 Q330,930 360,880 Q380,950 410,1040 Z', '#ff8c1a') + path('M335,1040 Q350,960 362,930 Q378,980 392,1040 Z', '#ffd36b');
+  for (const [x, y, r] of [
+    [120, 1100, 40],
+    [600, 1120, 44],
+    [200, 980, 34],
+    [520, 990, 36],
+  ]) {
     s += circle(x, y, r, '#1a1420') + rect(x - r, y, r * 2, r * 2.4, '#1a1420', 'rx="20"');
   }
   return s;
 }
 
 function cafe() {
-  const [d1, wall] = vgrad([[0, '#f3d9b1'], [1, '#d9b27c']]);
+  const [d1, wall] = vgrad([
+    [0, '#f3d9b1'],
+    [1, '#d9b27c'],
+  ]);
   const [d2, lamp] = glow('#fff1c1', 0.8);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, wall);
   s += rect(60, 160, 260, 360, '#6f8fa8') + rect(400, 160, 260, 360, '#6f8fa8');
@@ -93,14 +122,21 @@ function cafe() {
   s += path('M60,340 H320 M190,160 V520 M400,340 H660 M530,160 V520', 'none', 'stroke="#7a5230" stroke-width="10"');
   for (const x of [180, 540]) s += circle(x, 90, 160, lamp) + circle(x, 90, 26, '#ffe082');
   s += rect(0, 600, W, 60, '#7a5230') + rect(0, 660, W, 260, '#a0703f');
-  for (let x = 40; x < W; x += 110) s += path(`M${x},600 q30,-50 60,0 Z`, '#d9963f') + path(`M${x + 10},596 l10,-22 M${x + 30},590 l10,-22`, 'none', 'stroke="#b8742c" stroke-width="3"');
+  for (let x = 40; x < W; x += 110)
+    s +=
+      path(`M${x},600 q30,-50 60,0 Z`, '#d9963f') +
+      path(`M${x + 10},596 l10,-22 M${x + 30},590 l10,-22`, 'none', 'stroke="#b8742c" stroke-width="3"');
   s += rect(0, 920, W, 360, '#6b4a2f');
-  for (const x of [120, 560]) s += rect(x - 70, 980, 140, 16, '#4e342e') + rect(x - 6, 996, 12, 160, '#4e342e') + rect(x - 24, 950, 48, 34, '#ffffff', 'rx="8"');
+  for (const x of [120, 560])
+    s += rect(x - 70, 980, 140, 16, '#4e342e') + rect(x - 6, 996, 12, 160, '#4e342e') + rect(x - 24, 950, 48, 34, '#ffffff', 'rx="8"');
   return s;
 }
 
 function lampRoom() {
-  const [d1, sky] = vgrad([[0, '#0b1026'], [1, '#1d2c55']]);
+  const [d1, sky] = vgrad([
+    [0, '#0b1026'],
+    [1, '#1d2c55'],
+  ]);
   const [d2, beam] = glow('#ffe9a8', 0.9);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky) + stars(120, 9, 900);
   for (let x = 0; x <= W; x += 180) s += rect(x - 8, 0, 16, 1000, '#2a2f3d');
@@ -114,7 +150,10 @@ function lampRoom() {
 }
 
 function pierNight() {
-  const [d1, sky] = vgrad([[0, '#101a3a'], [1, '#3a4f7a']]);
+  const [d1, sky] = vgrad([
+    [0, '#101a3a'],
+    [1, '#3a4f7a'],
+  ]);
   const [d2, moon] = glow('#f7f3d7', 0.6);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky) + stars(80, 21, 600);
   s += circle(520, 220, 180, moon) + circle(520, 220, 70, '#f7f3d7');
@@ -125,7 +164,12 @@ function pierNight() {
     const y = 860 - x * 0.27;
     s += rect(x, y, 14, 420 - x * 0.4, '#2e2319');
   }
-  for (const [x, y] of [[90, 800], [210, 770], [330, 738], [420, 714]]) {
+  for (const [x, y] of [
+    [90, 800],
+    [210, 770],
+    [330, 738],
+    [420, 714],
+  ]) {
     s += path(`M${x - 18},${y} Q${x},${y - 30} ${x + 18},${y} Z`, '#e8e8e8') + circle(x + 12, y - 14, 7, '#dcdcdc');
   }
   s += circle(260, 1080, 10, '#ffe58a', 'opacity="0.8"');
@@ -133,7 +177,10 @@ function pierNight() {
 }
 
 function festival() {
-  const [d1, sky] = vgrad([[0, '#1b1035'], [1, '#4a2c5e']]);
+  const [d1, sky] = vgrad([
+    [0, '#1b1035'],
+    [1, '#4a2c5e'],
+  ]);
   const [d2, lamp] = glow('#ffcf6b', 0.8);
   let s = `<defs>${d1}${d2}</defs>` + rect(0, 0, W, H, sky) + stars(50, 31, 400);
   s += lighthouse(620, 420, 260, { lit: true });
@@ -154,6 +201,13 @@ function festival() {
 }
 
 export const ISLAND_SCENES = {
-  ferry, harbour, lighthouse: lighthouseScene, room, 'beach-fire': beachFire, cafe,
-  'lamp-room': lampRoom, 'pier-night': pierNight, festival,
+  ferry,
+  harbour,
+  lighthouse: lighthouseScene,
+  room,
+  'beach-fire': beachFire,
+  cafe,
+  'lamp-room': lampRoom,
+  'pier-night': pierNight,
+  festival,
 };

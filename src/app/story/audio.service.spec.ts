@@ -35,7 +35,10 @@ function setup(stored: Record<string, unknown> = {}, url = '/read/1/1/0') {
   const router = { url };
   TestBed.configureTestingModule({
     providers: [
-      { provide: StorageService, useValue: { get: async (k: string) => store.get(k) ?? null, set: async (k: string, v: unknown) => void store.set(k, v) } },
+      {
+        provide: StorageService,
+        useValue: { get: async (k: string) => store.get(k) ?? null, set: async (k: string, v: unknown) => void store.set(k, v) },
+      },
       { provide: DeviceService, useValue: { pause$, resume$ } },
       { provide: Router, useValue: router },
       {

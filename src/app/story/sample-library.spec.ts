@@ -14,8 +14,25 @@ const ROOT = process.cwd();
 const LANGS = ['en', 'de', 'pt'] as const;
 type Lang = (typeof LANGS)[number];
 
-const INDEX_KEYS = ['id', 'title', 'author', 'coverImg', 'popOverImg', 'shortDesc', 'chapterPrice', 'numChapters',
-  'orderKey', 'tag', 'categories', 'searchfilter', 'sequelOf', 'fullyReleased', 'isOnline', 'isNew', 'chapters'];
+const INDEX_KEYS = [
+  'id',
+  'title',
+  'author',
+  'coverImg',
+  'popOverImg',
+  'shortDesc',
+  'chapterPrice',
+  'numChapters',
+  'orderKey',
+  'tag',
+  'categories',
+  'searchfilter',
+  'sequelOf',
+  'fullyReleased',
+  'isOnline',
+  'isNew',
+  'chapters',
+];
 const SEARCH_LABELS: Record<Lang, string[]> = {
   en: ['Steamy', 'Competition', 'Fantasy', 'Mystery'],
   de: ['Hot', 'Competition', 'Fantasie', 'Mystery'],
@@ -32,8 +49,26 @@ const TEXT_TYPES = ['thinking', 'whisper', 'singing', 'yell', 'text-message', 't
 const EMOTIONS = ['angry', 'sad', 'delighted', 'surprised'];
 const OPTIONS = [1, 2, 3, 4] as const;
 const ELEMENT_FIELDS = new Set([
-  'type', 'text', 'speaker', 'isIntroduced', 'isMC', 'speakerImg', 'scene', 'textType', 'emotion', 'flipChars',
-  'isNaked', 'isAltLook', 'isTiny', 'music', 'nextId', 'end', 'showWardrobe', 'outfitCategory', 'varName', 'reqOutfitCat',
+  'type',
+  'text',
+  'speaker',
+  'isIntroduced',
+  'isMC',
+  'speakerImg',
+  'scene',
+  'textType',
+  'emotion',
+  'flipChars',
+  'isNaked',
+  'isAltLook',
+  'isTiny',
+  'music',
+  'nextId',
+  'end',
+  'showWardrobe',
+  'outfitCategory',
+  'varName',
+  'reqOutfitCat',
   ...OPTIONS.flatMap((n) => [`opt${n}Txt`, `opt${n}Go`, `opt${n}Points`, `varOpt${n}`]),
 ]);
 /** Fields whose value is story text, translated per language; every other field is the same in all languages. */
@@ -53,7 +88,8 @@ const fileOf = (address: string) =>
 const cdnAddress = (src: string) => (src === '' ? '/assets/books/general/default.png' : src.replaceAll('##CDN##', '/cdn/'));
 const altLook = (src: string) => src.replace('.png', '-alt.png');
 const isPosition = (v: unknown, length: number) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < length;
-const kindOf = (el: ChapterElement) => (el.end === true ? 'end' : el.type === 'decision' ? 'decision' : el.type === 'ifelse' ? 'ifelse' : 'text');
+const kindOf = (el: ChapterElement) =>
+  el.end === true ? 'end' : el.type === 'decision' ? 'decision' : el.type === 'ifelse' ? 'ifelse' : 'text';
 const offered = (el: ChapterElement) => OPTIONS.filter((n) => !!el[`opt${n}Txt`]);
 
 /** The jumps of an element as [field, target] pairs. */
@@ -65,17 +101,26 @@ function jumps(el: ChapterElement): [string, unknown][] {
       return offered(el).map((n) => [`opt${n}Go`, el[`opt${n}Go`]]);
     case 'ifelse':
       return el.reqOutfitCat
-        ? [['opt1Go', el.opt1Go], ['opt2Go', el.opt2Go]]
+        ? [
+            ['opt1Go', el.opt1Go],
+            ['opt2Go', el.opt2Go],
+          ]
         : (['nextId', 'opt1Go', 'opt2Go', 'opt3Go'] as const).filter((f) => el[f] !== undefined).map((f) => [f, el[f]]);
     default:
       return [];
   }
 }
 
-const indexes = Object.fromEntries(LANGS.map((l) => [l, readJson<BookIndexEntry[]>(`src/assets/books/bookIndex_${l}.json`)])) as Record<Lang, BookIndexEntry[]>;
+const indexes = Object.fromEntries(LANGS.map((l) => [l, readJson<BookIndexEntry[]>(`src/assets/books/bookIndex_${l}.json`)])) as Record<
+  Lang,
+  BookIndexEntry[]
+>;
 const books = indexes.en;
 const onlineChapters = books.flatMap((b) =>
-  Object.entries(b.chapters).filter(([, c]) => c.isOnline).map(([c]) => ({ book: b.id, chapter: Number(c), name: `book${b.id}/chapter${c}` })));
+  Object.entries(b.chapters)
+    .filter(([, c]) => c.isOnline)
+    .map(([c]) => ({ book: b.id, chapter: Number(c), name: `book${b.id}/chapter${c}` })),
+);
 const optionsOf = (bookId: number) => readJson<ProtagonistOption[]>(`cdn/json/book${bookId}/protagonist-options.json`);
 const contentOf = (name: string, lang: Lang) => readJson<ChapterContent>(`cdn/json/${name}/content_${lang}.json`);
 
@@ -91,44 +136,75 @@ describe('sample library', () => {
         if (keys.join() !== expected.join()) problems.push(`${at}: keys ${keys.join()} are not in the format's order`);
         const chapterKeys = Object.keys(b.chapters);
         if (b.numChapters !== chapterKeys.length) problems.push(`${at}: numChapters ${b.numChapters} but ${chapterKeys.length} chapters`);
-        if (chapterKeys.join() !== chapterKeys.map((_, i) => String(i + 1)).join()) problems.push(`${at}: chapters are not "1".."N" in order`);
+        if (chapterKeys.join() !== chapterKeys.map((_, i) => String(i + 1)).join())
+          problems.push(`${at}: chapters are not "1".."N" in order`);
         for (const [c, info] of Object.entries(b.chapters)) {
-          if (Object.keys(info).join() !== 'timeInMin,isOnline' || !Number.isInteger(info.timeInMin) || typeof info.isOnline !== 'boolean') {
+          if (
+            Object.keys(info).join() !== 'timeInMin,isOnline' ||
+            !Number.isInteger(info.timeInMin) ||
+            typeof info.isOnline !== 'boolean'
+          ) {
             problems.push(`${at} chapter ${c}: expected { timeInMin: whole number, isOnline: boolean }`);
           }
         }
-        if (!Number.isInteger(b.chapterPrice) || b.chapterPrice <= 0) problems.push(`${at}: chapterPrice ${b.chapterPrice} is not a positive whole number`);
-        if (b.fullyReleased && Object.values(b.chapters).some((c) => !c.isOnline)) problems.push(`${at}: fully released with a chapter not online`);
+        if (!Number.isInteger(b.chapterPrice) || b.chapterPrice <= 0)
+          problems.push(`${at}: chapterPrice ${b.chapterPrice} is not a positive whole number`);
+        if (b.fullyReleased && Object.values(b.chapters).some((c) => !c.isOnline))
+          problems.push(`${at}: fully released with a chapter not online`);
         if (b.tag !== undefined && !['multipleEndings', 'FandM'].includes(b.tag)) problems.push(`${at}: unknown tag ${b.tag}`);
-        if (b.sequelOf !== undefined && !indexes[lang].some((p) => p.id === b.sequelOf)) problems.push(`${at}: sequelOf ${b.sequelOf} is not in the index`);
-        for (const label of b.searchfilter) if (!SEARCH_LABELS[lang].includes(label)) problems.push(`${at}: search label "${label}" is not one of ${lang}`);
-        for (const [key, folder] of [['coverImg', 'covers'], ['popOverImg', 'popover']] as const) {
+        if (b.sequelOf !== undefined && !indexes[lang].some((p) => p.id === b.sequelOf))
+          problems.push(`${at}: sequelOf ${b.sequelOf} is not in the index`);
+        for (const label of b.searchfilter)
+          if (!SEARCH_LABELS[lang].includes(label)) problems.push(`${at}: search label "${label}" is not one of ${lang}`);
+        for (const [key, folder] of [
+          ['coverImg', 'covers'],
+          ['popOverImg', 'popover'],
+        ] as const) {
           const src = b[key];
-          if (!src.startsWith(`/assets/books/${folder}/${lang}/`) || !src.endsWith('.jpg')) problems.push(`${at}: ${key} ${src} is not a ${lang} ${folder} picture`);
+          if (!src.startsWith(`/assets/books/${folder}/${lang}/`) || !src.endsWith('.jpg'))
+            problems.push(`${at}: ${key} ${src} is not a ${lang} ${folder} picture`);
           else if (!existsSync(fileOf(src))) problems.push(`${at}: ${key} ${src} does not exist`);
         }
       }
       expect(problems).toEqual([]);
     });
 
-    it.each(LANGS)('in %s holds ten online books or more, with the book list segments of the catalogue and a category only an offline book carries', (lang) => {
-      const index = indexes[lang];
-      const online = onlineBooks(index);
-      expect(online.length).toBeGreaterThanOrEqual(10);
-      expect(categoryList(online)).toEqual(SEGMENTS[lang]);
-      const offlineOnly = categoryList(index.filter((b) => !b.isOnline)).filter((c) => !SEGMENTS[lang].includes(c));
-      expect(offlineOnly.length).toBeGreaterThan(0);
-    });
+    it.each(LANGS)(
+      'in %s holds ten online books or more, with the book list segments of the catalogue and a category only an offline book carries',
+      (lang) => {
+        const index = indexes[lang];
+        const online = onlineBooks(index);
+        expect(online.length).toBeGreaterThanOrEqual(10);
+        expect(categoryList(online)).toEqual(SEGMENTS[lang]);
+        const offlineOnly = categoryList(index.filter((b) => !b.isOnline)).filter((c) => !SEGMENTS[lang].includes(c));
+        expect(offlineOnly.length).toBeGreaterThan(0);
+      },
+    );
 
     it('has a book for every home slide that names one', () => {
       const linked = FIXED_SLIDES.map((slide) => linkedBookId(slide.linkTo)).filter((id): id is number => id !== undefined);
       expect(linked.sort()).toEqual([3, 6, 8, 9]);
-      for (const lang of LANGS) expect(linked.filter((id) => !indexes[lang].some((b) => b.id === id)), lang).toEqual([]);
+      for (const lang of LANGS)
+        expect(
+          linked.filter((id) => !indexes[lang].some((b) => b.id === id)),
+          lang,
+        ).toEqual([]);
     });
 
     it('holds the same books with the same states in every language', () => {
       const states = (b: BookIndexEntry) =>
-        JSON.stringify([b.id, b.chapterPrice, b.numChapters, b.orderKey, b.tag, b.sequelOf, b.fullyReleased, b.isOnline, b.isNew, b.chapters]);
+        JSON.stringify([
+          b.id,
+          b.chapterPrice,
+          b.numChapters,
+          b.orderKey,
+          b.tag,
+          b.sequelOf,
+          b.fullyReleased,
+          b.isOnline,
+          b.isNew,
+          b.chapters,
+        ]);
       for (const lang of LANGS) expect(indexes[lang].map(states), lang).toEqual(books.map(states));
     });
   });
@@ -137,12 +213,15 @@ describe('sample library', () => {
     const all = onlineChapters.flatMap((c) => contentOf(c.name, 'en'));
     const used = (values: unknown[]) => new Set(values.filter((v) => v !== undefined));
     const fields = used(all.flatMap((el) => Object.keys(el)));
-    expect({
-      fields: [...ELEMENT_FIELDS].filter((f) => !fields.has(f)),
-      textTypes: TEXT_TYPES.filter((v) => !used(all.map((el) => el.textType)).has(v)),
-      emotions: EMOTIONS.filter((v) => !used(all.map((el) => el.emotion)).has(v)),
-      kinds: ['text', 'decision', 'ifelse', 'end'].filter((k) => !all.some((el) => kindOf(el) === k)),
-    }, 'not used by any chapter').toEqual({ fields: [], textTypes: [], emotions: [], kinds: [] });
+    expect(
+      {
+        fields: [...ELEMENT_FIELDS].filter((f) => !fields.has(f)),
+        textTypes: TEXT_TYPES.filter((v) => !used(all.map((el) => el.textType)).has(v)),
+        emotions: EMOTIONS.filter((v) => !used(all.map((el) => el.emotion)).has(v)),
+        kinds: ['text', 'decision', 'ifelse', 'end'].filter((k) => !all.some((el) => kindOf(el) === k)),
+      },
+      'not used by any chapter',
+    ).toEqual({ fields: [], textTypes: [], emotions: [], kinds: [] });
   });
 
   describe.each(books.map((b) => ({ id: b.id, options: optionsOf(b.id) })))('protagonist options of book $id', ({ id, options }) => {
@@ -167,7 +246,8 @@ describe('sample library', () => {
           intlNames.add(item.intlName);
         }
         for (const src of [ch.imageSrc, ch.nakedSrc, ...ch.outfits.map((o) => o.imageSrc)]) {
-          for (const look of [src, altLook(src)]) if (!look.endsWith('.png') || !existsSync(fileOf(look))) problems.push(`${at}: picture ${look} is missing`);
+          for (const look of [src, altLook(src)])
+            if (!look.endsWith('.png') || !existsSync(fileOf(look))) problems.push(`${at}: picture ${look} is missing`);
         }
       });
       expect(problems).toEqual([]);
@@ -187,7 +267,10 @@ describe('sample library', () => {
       for (const lang of ['de', 'pt'] as const) {
         const other = contentOf(name, lang).map(shape);
         const differing = other.map((s, i) => (s === en[i] ? -1 : i)).filter((i) => i >= 0);
-        expect({ length: other.length, differing }, `content_${lang}.json against content_en.json`).toEqual({ length: en.length, differing: [] });
+        expect({ length: other.length, differing }, `content_${lang}.json against content_en.json`).toEqual({
+          length: en.length,
+          differing: [],
+        });
       }
     });
 
@@ -205,7 +288,11 @@ describe('sample library', () => {
               reached.add(target as number);
               queue.push(target as number);
             }
-          } else if (!(field === 'nextId' && DELIBERATE_ENDINGS.includes(where) && (target === undefined || (target as number) >= content.length))) {
+          } else if (!(
+            field === 'nextId' &&
+            DELIBERATE_ENDINGS.includes(where) &&
+            (target === undefined || (target as number) >= content.length)
+          )) {
             problems.push(`${where}: ${field} ${target} leads to no element`);
           }
         }
@@ -219,8 +306,13 @@ describe('sample library', () => {
       const options = optionsOf(book);
       const categories = new Set(options.flatMap((c) => c.outfits.map((o) => o.category)));
       // Story variables of this book set by a decision in this chapter or an earlier one.
-      const variables = new Set(onlineChapters.filter((c) => c.book === book && c.chapter <= chapter)
-        .flatMap((c) => contentOf(c.name, lang)).map((el) => el.varName).filter((v): v is string => !!v));
+      const variables = new Set(
+        onlineChapters
+          .filter((c) => c.book === book && c.chapter <= chapter)
+          .flatMap((c) => contentOf(c.name, lang))
+          .map((el) => el.varName)
+          .filter((v): v is string => !!v),
+      );
       const problems: string[] = [];
       const report = (i: number, what: string) => problems.push(`${name}/content_${lang}.json #${i}: ${what}`);
       content.forEach((el, i) => {
@@ -228,9 +320,11 @@ describe('sample library', () => {
         for (const key of Object.keys(el)) if (!ELEMENT_FIELDS.has(key)) report(i, `unknown field ${key}`);
         for (const key of ['scene', 'speakerImg'] as const) {
           const src = el[key];
-          if (src && (!src.startsWith('##CDN##') || !existsSync(fileOf(cdnAddress(src))))) report(i, `${key} ${src} is not a CDN picture that exists`);
+          if (src && (!src.startsWith('##CDN##') || !existsSync(fileOf(cdnAddress(src)))))
+            report(i, `${key} ${src} is not a CDN picture that exists`);
         }
-        if (el.music !== undefined && (!TRACKS.includes(el.music) || !existsSync(join(ROOT, 'src/assets/music', el.music)))) report(i, `unknown track ${el.music}`);
+        if (el.music !== undefined && (!TRACKS.includes(el.music) || !existsSync(join(ROOT, 'src/assets/music', el.music))))
+          report(i, `unknown track ${el.music}`);
         if (el.textType !== undefined && !TEXT_TYPES.includes(el.textType)) report(i, `unknown textType ${el.textType}`);
         if (el.emotion !== undefined && !EMOTIONS.includes(el.emotion)) report(i, `unknown emotion ${el.emotion}`);
         if (el.isMC && (el.scene === undefined || !el.text)) report(i, 'a protagonist line needs a scene field and a text');
@@ -251,13 +345,15 @@ describe('sample library', () => {
         }
         if (kind === 'ifelse') {
           if (el.reqOutfitCat !== undefined && !categories.has(el.reqOutfitCat)) report(i, `no outfit has the category ${el.reqOutfitCat}`);
-          if (!el.reqOutfitCat && !(Number.isFinite(Number(el.opt1Points)) && Number.isFinite(Number(el.opt2Points)))) report(i, 'a points branch without its two thresholds');
+          if (!el.reqOutfitCat && !(Number.isFinite(Number(el.opt1Points)) && Number.isFinite(Number(el.opt2Points))))
+            report(i, 'a points branch without its two thresholds');
         }
         if (el.speaker && el.speakerImg === undefined) {
           // The speaker image carries over, so every way into this line must come from the same speaker.
           content.forEach((from, j) => {
             const comesFrom = jumps(from).some(([, t]) => t === i);
-            if (comesFrom && (from.speaker !== el.speaker || from.isMC)) report(i, `${el.speaker} keeps the picture of #${j} (${from.speaker ?? 'narrator'})`);
+            if (comesFrom && (from.speaker !== el.speaker || from.isMC))
+              report(i, `${el.speaker} keeps the picture of #${j} (${from.speaker ?? 'narrator'})`);
           });
         }
       });
@@ -271,7 +367,9 @@ describe('sample library', () => {
         ...(el.scene ? [cdnAddress(el.scene)] : []),
         ...(el.speakerImg !== undefined ? [cdnAddress(el.speakerImg)] : []),
       ]);
-      const options = optionsOf(book).flatMap((c) => [c.nakedSrc, ...c.outfits.map((o) => o.imageSrc)]).flatMap((s) => [s, altLook(s)]);
+      const options = optionsOf(book)
+        .flatMap((c) => [c.nakedSrc, ...c.outfits.map((o) => o.imageSrc)])
+        .flatMap((s) => [s, altLook(s)]);
       expect({
         missingFiles: assets.filter((a) => !existsSync(fileOf(a))),
         notListed: [...new Set([...shown, ...options])].filter((s) => !assets.includes(s)),

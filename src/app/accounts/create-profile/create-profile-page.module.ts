@@ -8,7 +8,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CreateProfilePage } from './create-profile.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: CreateProfilePage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: CreateProfilePage }]),
+  ],
   declarations: [CreateProfilePage],
 })
 export class CreateProfilePageModule {}

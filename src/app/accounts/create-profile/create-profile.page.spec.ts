@@ -15,7 +15,12 @@ import { CreateProfilePageModule } from './create-profile-page.module';
 import { CreateProfilePage } from './create-profile.page';
 
 describe('CreateProfilePage', () => {
-  let firestore: { exists: ReturnType<typeof vi.fn>; createUser: ReturnType<typeof vi.fn>; setUser: ReturnType<typeof vi.fn>; getUserByUsername: ReturnType<typeof vi.fn> };
+  let firestore: {
+    exists: ReturnType<typeof vi.fn>;
+    createUser: ReturnType<typeof vi.fn>;
+    setUser: ReturnType<typeof vi.fn>;
+    getUserByUsername: ReturnType<typeof vi.fn>;
+  };
   let account: { uid: string; email: string | null; photoURL: string | null } | null;
   let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let showToast: ReturnType<typeof vi.fn>;
@@ -44,7 +49,11 @@ describe('CreateProfilePage', () => {
         { provide: TranslateProvider, useValue: { get: (k: string) => `text:${k}`, getLanguage: () => 'pt' } },
         {
           provide: DeviceService,
-          useValue: { ready: async () => undefined, isNative: () => false, keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) } },
+          useValue: {
+            ready: async () => undefined,
+            isNative: () => false,
+            keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
+          },
         },
         { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
         { provide: NavController, useValue: nav },

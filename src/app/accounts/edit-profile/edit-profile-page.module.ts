@@ -8,7 +8,13 @@ import { SharedComponentsModule } from '../../core/shared-components.module';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: EditProfilePage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: EditProfilePage }]),
+  ],
   declarations: [EditProfilePage],
 })
 export class ProfilePageModule {}

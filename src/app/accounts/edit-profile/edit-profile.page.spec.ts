@@ -27,7 +27,11 @@ describe('EditProfilePage', () => {
   let updateUser: ReturnType<typeof vi.fn>;
   let account: { uid: string; isAnonymous: boolean } | null;
   let network: ReturnType<typeof fakeNetwork>;
-  let storage: ReturnType<typeof fakeStorage> & { uploadByWeb: ReturnType<typeof vi.fn>; upload: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
+  let storage: ReturnType<typeof fakeStorage> & {
+    uploadByWeb: ReturnType<typeof vi.fn>;
+    upload: ReturnType<typeof vi.fn>;
+    delete: ReturnType<typeof vi.fn>;
+  };
   let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let showToast: ReturnType<typeof vi.fn>;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
@@ -71,7 +75,10 @@ describe('EditProfilePage', () => {
         { provide: ToastService, useValue: { showToast } },
         { provide: NetworkService, useValue: network },
         { provide: TranslateProvider, useValue: { get: (k: string) => `text:${k}`, changeLanguage } },
-        { provide: LevelRewardService, useValue: { playerLevel: 2, percentageForNextLevel: '40', finishedLoadingFromDb: false, canClaimReward: () => false } },
+        {
+          provide: LevelRewardService,
+          useValue: { playerLevel: 2, percentageForNextLevel: '40', finishedLoadingFromDb: false, canClaimReward: () => false },
+        },
         { provide: GuestUpgradeService, useValue: upgrade },
         {
           provide: DeviceService,
@@ -102,7 +109,9 @@ describe('EditProfilePage', () => {
 
   it('saves the eight fields, switches the language and opens the loader 600 ms later', fakeAsync(() => {
     let page!: EditProfilePage;
-    void entered(userRecord('u1', { username: 'ann', firstName: 'mARY', lastName: '', photo: 'https://files/p.png', notifications: false })).then((e) => (page = e.page));
+    void entered(
+      userRecord('u1', { username: 'ann', firstName: 'mARY', lastName: '', photo: 'https://files/p.png', notifications: false }),
+    ).then((e) => (page = e.page));
     flush();
     page.eprofileForm.patchValue({ username: 'Reader_01', email: 'Mary@Example.TEST', languages: 'de' });
     void page.onInput('Reader_01');
@@ -172,7 +181,11 @@ describe('EditProfilePage', () => {
     finished = { book1: true };
     const { page } = await entered();
     await Promise.resolve();
-    expect({ numBooks: page.numBooks, numChapters: page.numChapters, booksFinished: page.booksFinished }).toEqual({ numBooks: 2, numChapters: 4, booksFinished: 1 });
+    expect({ numBooks: page.numBooks, numChapters: page.numChapters, booksFinished: page.booksFinished }).toEqual({
+      numBooks: 2,
+      numChapters: 4,
+      booksFinished: 1,
+    });
     expect(page.showStatistics).toBe(true);
   });
 

@@ -313,7 +313,11 @@ export class EditProfilePage implements OnInit {
     const sheet = await this.actionSheets.create({
       header: this.translate.get('auth.profile.photo.title'),
       buttons: [
-        { text: this.translate.get('auth.profile.photo.take'), role: 'destructive', handler: () => void this.uploadPhoto(previous, 'CAMERA') },
+        {
+          text: this.translate.get('auth.profile.photo.take'),
+          role: 'destructive',
+          handler: () => void this.uploadPhoto(previous, 'CAMERA'),
+        },
         { text: this.translate.get('auth.profile.photo.gallery'), handler: () => void this.uploadPhoto(previous, 'PHOTOS') },
         { text: this.translate.get('auth.profile.photo.cancel'), role: 'cancel' },
       ],

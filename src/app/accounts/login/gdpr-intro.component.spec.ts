@@ -58,14 +58,17 @@ describe('GdprIntroComponent', () => {
   it.each([
     ['.privacy-link', '/privacy'],
     ['.terms-link', '/terms'],
-  ])('the link %s opens %s above the login page and closes 100 ms later, without consent', fakeAsync((link: string, url: string) => {
-    const f = open();
-    f.nativeElement.querySelector(link).click();
-    expect(navigateForward).toHaveBeenCalledWith(url);
-    tick(99);
-    expect(dismiss).not.toHaveBeenCalled();
-    tick(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(storage.set).not.toHaveBeenCalled();
-  }));
+  ])(
+    'the link %s opens %s above the login page and closes 100 ms later, without consent',
+    fakeAsync((link: string, url: string) => {
+      const f = open();
+      f.nativeElement.querySelector(link).click();
+      expect(navigateForward).toHaveBeenCalledWith(url);
+      tick(99);
+      expect(dismiss).not.toHaveBeenCalled();
+      tick(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(storage.set).not.toHaveBeenCalled();
+    }),
+  );
 });

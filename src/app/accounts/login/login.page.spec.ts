@@ -31,7 +31,12 @@ const authUser = (uid: string, email: string | null = `${uid}@example.test`): Au
   isAnonymous: false,
   providerIds: [],
 });
-const signIn = (uid: string, fields: Partial<SignInResult> = {}): SignInResult => ({ user: authUser(uid), isNewUser: true, profile: null, ...fields });
+const signIn = (uid: string, fields: Partial<SignInResult> = {}): SignInResult => ({
+  user: authUser(uid),
+  isNewUser: true,
+  profile: null,
+  ...fields,
+});
 
 describe('LoginPage', () => {
   let auth: Record<string, ReturnType<typeof vi.fn>>;
@@ -76,9 +81,18 @@ describe('LoginPage', () => {
     alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     spinnerCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     router = { url: '/login', currentNavigation: () => null, serializeUrl: (u) => String(u) };
-    device = { info: { platform: 'web', manufacturer: 'Google Inc.', osVersion: '10', model: '' }, native: false, id: '', keyboardShown: new Subject() };
+    device = {
+      info: { platform: 'web', manufacturer: 'Google Inc.', osVersion: '10', model: '' },
+      native: false,
+      id: '',
+      keyboardShown: new Subject(),
+    };
     gem = { setUserId: vi.fn() };
-    translate = { setLanguage: vi.fn(), guessLanguage: () => 'en', get: (k) => (k === 'auth/wrong-password' ? 'The password is wrong.' : k.includes('/') ? undefined : `text:${k}`) };
+    translate = {
+      setLanguage: vi.fn(),
+      guessLanguage: () => 'en',
+      get: (k) => (k === 'auth/wrong-password' ? 'The password is wrong.' : k.includes('/') ? undefined : `text:${k}`),
+    };
 
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
@@ -137,25 +151,31 @@ describe('LoginPage', () => {
       ['an iPhone on 9.3', { platform: 'ios', manufacturer: 'Apple', osVersion: '9.3' }, true, false],
       ['a device made by Apple on 14.2', { platform: 'android', manufacturer: 'Apple', osVersion: '14.2' }, true, true],
       ['a browser on an Apple computer', { platform: 'web', manufacturer: 'Apple', osVersion: '14.2' }, false, false],
-    ] as const)('%s: Apple button shown %s', fakeAsync((_: string, info: Partial<DeviceInfo>, native: boolean, shown: boolean) => {
-      device.info = { ...device.info, ...info };
-      device.native = native;
-      const f = create();
-      expect(f.componentInstance.isIOS).toBe(shown);
-      expect(!!el(f).querySelector('.apple-button')).toBe(shown);
-      flush();
-    }));
+    ] as const)(
+      '%s: Apple button shown %s',
+      fakeAsync((_: string, info: Partial<DeviceInfo>, native: boolean, shown: boolean) => {
+        device.info = { ...device.info, ...info };
+        device.native = native;
+        const f = create();
+        expect(f.componentInstance.isIOS).toBe(shown);
+        expect(!!el(f).querySelector('.apple-button')).toBe(shown);
+        flush();
+      }),
+    );
 
     it.each([
       ['a device with an id', true, 'uuid-7', 'uuid-7'],
       ['a device without one', true, '', 'browser-dev'],
       ['a development build in a browser', false, 'kept-browser-id', 'browser-dev'],
-    ])('device id on %s', fakeAsync((_: string, native: boolean, id: string, want: string) => {
-      device.native = native;
-      device.id = id;
-      expect(create().componentInstance.deviceId).toBe(want);
-      flush();
-    }));
+    ])(
+      'device id on %s',
+      fakeAsync((_: string, native: boolean, id: string, want: string) => {
+        device.native = native;
+        device.id = id;
+        expect(create().componentInstance.deviceId).toBe(want);
+        flush();
+      }),
+    );
 
     it('switches the side menu off a second after it has shown, unless the reader has left by then', fakeAsync(() => {
       const enable = TestBed.inject(MenuController).enable as ReturnType<typeof vi.fn>;
@@ -187,15 +207,19 @@ describe('LoginPage', () => {
     it.each([
       ['not yet agreed', undefined, 1],
       ['agreed on this installation', true, 0],
-    ])('on entry, %s: %s popover', fakeAsync((_: string, stored: boolean | undefined, popovers: number) => {
-      if (stored) storage.values.set('introShown', stored);
-      const f = create();
-      void f.componentInstance.ionViewWillEnter();
-      flushMicrotasks();
-      expect(popoverCreate).toHaveBeenCalledTimes(popovers);
-      if (popovers) expect(popoverCreate).toHaveBeenCalledWith({ component: GdprIntroComponent, cssClass: 'GDPRPopover', backdropDismiss: false });
-      flush();
-    }));
+    ])(
+      'on entry, %s: %s popover',
+      fakeAsync((_: string, stored: boolean | undefined, popovers: number) => {
+        if (stored) storage.values.set('introShown', stored);
+        const f = create();
+        void f.componentInstance.ionViewWillEnter();
+        flushMicrotasks();
+        expect(popoverCreate).toHaveBeenCalledTimes(popovers);
+        if (popovers)
+          expect(popoverCreate).toHaveBeenCalledWith({ component: GdprIntroComponent, cssClass: 'GDPRPopover', backdropDismiss: false });
+        flush();
+      }),
+    );
 
     it('a failed read of the consent opens nothing', fakeAsync(() => {
       storage.get.mockRejectedValue(undefined);
@@ -239,7 +263,9 @@ describe('LoginPage', () => {
       f.detectChanges();
       (el(f).querySelector('.show-login') as HTMLElement).click();
       f.detectChanges();
-      el(f).querySelector('form')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
+      el(f)
+        .querySelector('form')
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
       flush();
       expect(auth['loginWithEmail']).toHaveBeenCalledWith('jo@example.test', 'secret1');
     }));
@@ -263,14 +289,17 @@ describe('LoginPage', () => {
     it.each([
       ['is open', () => (router.url = '/home')],
       ['is being opened', () => (router.currentNavigation = () => ({ extractedUrl: '/home' }))],
-    ])("when the account's language has sent the app home already (home %s), home is not opened again", fakeAsync((_: string, arrange: () => void) => {
-      const f = create();
-      submit(f, 'jo@example.test', 'secret1');
-      flushMicrotasks();
-      arrange();
-      tick(700);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    }));
+    ])(
+      "when the account's language has sent the app home already (home %s), home is not opened again",
+      fakeAsync((_: string, arrange: () => void) => {
+        const f = create();
+        submit(f, 'jo@example.test', 'secret1');
+        flushMicrotasks();
+        arrange();
+        tick(700);
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      }),
+    );
 
     it('a reader who leaves the page before the 700 ms are over is not sent home by it later', fakeAsync(() => {
       const f = create();
@@ -294,15 +323,18 @@ describe('LoginPage', () => {
       ['an error with a known code', new BackendError('auth/wrong-password', 'raw'), 'The password is wrong.'],
       ['an error with only a message', new BackendError('auth/other', 'Service says no'), 'Service says no'],
       ['an error without a text', {}, 'text:auth.form.error.unknown'],
-    ])('a failed sign-in (%s) closes the overlay after 500 ms and explains', fakeAsync((_: string, error: unknown, toast: string) => {
-      auth['loginWithEmail'].mockRejectedValue(error);
-      const f = create();
-      submit(f, 'jo@example.test', 'secret1');
-      flush();
-      expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
-      expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    }));
+    ])(
+      'a failed sign-in (%s) closes the overlay after 500 ms and explains',
+      fakeAsync((_: string, error: unknown, toast: string) => {
+        auth['loginWithEmail'].mockRejectedValue(error);
+        const f = create();
+        submit(f, 'jo@example.test', 'secret1');
+        flush();
+        expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
+        expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      }),
+    );
   });
 
   describe('password reset', () => {
@@ -344,9 +376,18 @@ describe('LoginPage', () => {
       const f = create();
       void f.componentInstance.anonymousSignup();
       flushMicrotasks();
-      expect(setUser).toHaveBeenCalledWith('guest1', expect.objectContaining({ gems: 5, notifications: false, username: 'Anonymous', deviceUUID: 'browser-dev', language: 'de' }));
+      expect(setUser).toHaveBeenCalledWith(
+        'guest1',
+        expect.objectContaining({ gems: 5, notifications: false, username: 'Anonymous', deviceUUID: 'browser-dev', language: 'de' }),
+      );
       expect(translate.setLanguage).toHaveBeenCalledWith('de');
-      expect([...storage.values]).toEqual(expect.arrayContaining([['lang', 'de'], ['uid', 'guest1'], ['gems', 5]]));
+      expect([...storage.values]).toEqual(
+        expect.arrayContaining([
+          ['lang', 'de'],
+          ['uid', 'guest1'],
+          ['gems', 5],
+        ]),
+      );
       expect(auth['setUserId']).toHaveBeenCalledWith('guest1');
       expect(gem.setUserId).not.toHaveBeenCalled();
       expect(loading.dismiss).toHaveBeenCalledWith(true, 500);
@@ -362,7 +403,9 @@ describe('LoginPage', () => {
       const f = create();
       void f.componentInstance.anonymousSignup();
       flush();
-      expect(counterUpdate.mock.calls.map(([path, data]) => [path, Object.keys(data)[0], (Object.values(data)[0] as FieldSentinel).amount])).toEqual([
+      expect(
+        counterUpdate.mock.calls.map(([path, data]) => [path, Object.keys(data)[0], (Object.values(data)[0] as FieldSentinel).amount]),
+      ).toEqual([
         ['users/userCounter', 'numUsers', 1],
         ['users/userCounter', 'numEN', 1],
       ]);
@@ -413,14 +456,17 @@ describe('LoginPage', () => {
       ['guest', 'anonymousSignup', 'anonymousSignup', 400],
       ['Google', 'loginWithGoogle', 'authWithGoogle', 350],
       ['Apple', 'loginWithApple', 'authWithApple', 400],
-    ] as const)('a failed %s sign-in closes the overlay after its delay and shows the generic error', fakeAsync((_: string, method: 'anonymousSignup' | 'loginWithGoogle' | 'loginWithApple', request: string, delay: number) => {
-      auth[request].mockRejectedValue(undefined);
-      const f = create();
-      void f.componentInstance[method]();
-      flush();
-      expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(true, delay);
-      expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
-      expect(setUser).not.toHaveBeenCalled();
-    }));
+    ] as const)(
+      'a failed %s sign-in closes the overlay after its delay and shows the generic error',
+      fakeAsync((_: string, method: 'anonymousSignup' | 'loginWithGoogle' | 'loginWithApple', request: string, delay: number) => {
+        auth[request].mockRejectedValue(undefined);
+        const f = create();
+        void f.componentInstance[method]();
+        flush();
+        expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(true, delay);
+        expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
+        expect(setUser).not.toHaveBeenCalled();
+      }),
+    );
   });
 });

@@ -23,7 +23,14 @@ import { offersAppleSignIn } from '../apple-device';
 import { authErrorText } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { openHomeOnce } from './home-once';
-import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED, appleNames, appleUser, googleUser, guestUser } from '../../core/session/new-account';
+import {
+  INITIAL_GEMS_ANONYMOUS,
+  TOTAL_GEMS_REGISTERED,
+  appleNames,
+  appleUser,
+  googleUser,
+  guestUser,
+} from '../../core/session/new-account';
 import { NewAccountService } from '../../core/session/new-account.service';
 
 addIcons({ logoApple, logoGoogle });

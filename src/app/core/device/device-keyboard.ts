@@ -19,9 +19,7 @@ export class DeviceKeyboard {
     zone: NgZone,
   ) {
     const native = plugins.bridge.isNativePlatform();
-    this.shown$ = native
-      ? pluginEvent<void>(zone, (h) => plugins.keyboard.addListener('keyboardDidShow', () => h()))
-      : EMPTY;
+    this.shown$ = native ? pluginEvent<void>(zone, (h) => plugins.keyboard.addListener('keyboardDidShow', () => h())) : EMPTY;
     this.hidden$ = native ? pluginEvent<void>(zone, (h) => plugins.keyboard.addListener('keyboardDidHide', h)) : EMPTY;
   }
 

@@ -29,7 +29,12 @@ export interface DevicePlugins {
   keyboard: Pick<typeof Keyboard, 'show' | 'hide' | 'setAccessoryBarVisible' | 'addListener'>;
   admob: Pick<
     typeof AdMob,
-    'initialize' | 'requestTrackingAuthorization' | 'trackingAuthorizationStatus' | 'prepareRewardVideoAd' | 'showRewardVideoAd' | 'addListener'
+    | 'initialize'
+    | 'requestTrackingAuthorization'
+    | 'trackingAuthorizationStatus'
+    | 'prepareRewardVideoAd'
+    | 'showRewardVideoAd'
+    | 'addListener'
   >;
   socialLogin: Pick<typeof SocialLogin, 'initialize' | 'login' | 'logout'>;
   textZoom: Pick<typeof TextZoom, 'set'>;
@@ -60,10 +65,7 @@ export const DEVICE_PLUGINS = new InjectionToken<DevicePlugins>('device plugins'
  * the last one leaves. Native callbacks arrive outside Angular's zone, so values are emitted
  * inside it for change detection.
  */
-export function pluginEvent<T>(
-  zone: NgZone,
-  listen: (handler: (value: T) => void) => Promise<PluginListenerHandle>,
-): Observable<T> {
+export function pluginEvent<T>(zone: NgZone, listen: (handler: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
   return new Observable<T>((subscriber) => {
     let handle: PluginListenerHandle | undefined;
     let closed = false;

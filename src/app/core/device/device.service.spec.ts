@@ -16,7 +16,10 @@ function fakeBridge(platform: 'android' | 'ios' | 'web') {
     handlers.set(event, [...(handlers.get(event) ?? []), fn]);
     return {
       remove: async () => {
-        handlers.set(event, (handlers.get(event) ?? []).filter((h) => h !== fn));
+        handlers.set(
+          event,
+          (handlers.get(event) ?? []).filter((h) => h !== fn),
+        );
       },
     };
   });
@@ -94,12 +97,7 @@ describe('DeviceService: platform and the device switch', () => {
     const device = deviceWith(fakeBridge(bridge).plugins);
     expect(device.isNative()).toBe(native);
     expect(device.platform()).toBe(platform);
-    expect([device.is('hybrid'), device.is('desktop'), device.is('android'), device.is('ios')]).toEqual([
-      hybrid,
-      desktop,
-      android,
-      ios,
-    ]);
+    expect([device.is('hybrid'), device.is('desktop'), device.is('android'), device.is('ios')]).toEqual([hybrid, desktop, android, ios]);
   });
 
   it('the local-storage flag is read once, at the first question', () => {

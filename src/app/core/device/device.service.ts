@@ -35,19 +35,14 @@ export class DeviceService {
   }
 
   /** The app went to the background. */
-  readonly pause$: Observable<void> = pluginEvent<void>(this.zone, (h) =>
-    this.plugins.app.addListener('pause', () => h()),
-  );
+  readonly pause$: Observable<void> = pluginEvent<void>(this.zone, (h) => this.plugins.app.addListener('pause', () => h()));
 
   /** The app came back to the foreground. */
-  readonly resume$: Observable<void> = pluginEvent<void>(this.zone, (h) =>
-    this.plugins.app.addListener('resume', () => h()),
-  );
+  readonly resume$: Observable<void> = pluginEvent<void>(this.zone, (h) => this.plugins.app.addListener('resume', () => h()));
 
   /** Connect and disconnect events. */
-  readonly networkStatus$: Observable<NetworkStatus> = pluginEvent<{ connected: boolean; connectionType: string }>(
-    this.zone,
-    (h) => this.plugins.network.addListener('networkStatusChange', h),
+  readonly networkStatus$: Observable<NetworkStatus> = pluginEvent<{ connected: boolean; connectionType: string }>(this.zone, (h) =>
+    this.plugins.network.addListener('networkStatusChange', h),
   ).pipe(map((s) => ({ connected: s.connected, connectionType: connectionType(s.connectionType) })));
 
   readonly keyboard = new DeviceKeyboard(this.plugins, this.zone);

@@ -45,7 +45,11 @@ export class ChapterUnlockService {
    */
   async buyWholeBook(p: WholeBookPurchase): Promise<void> {
     const key = bookKey(p.bookId);
-    await this.gems.subtractGems(p.price, `${key}-fullyUnlocked`, { bookId: p.bookId, lastChapter: p.lastChapter, firstChapter: p.firstChapter });
+    await this.gems.subtractGems(p.price, `${key}-fullyUnlocked`, {
+      bookId: p.bookId,
+      lastChapter: p.lastChapter,
+      firstChapter: p.firstChapter,
+    });
     for (let c = p.firstChapter; c <= p.lastChapter; c++) this.gems.increaseBookUnlockCounter(`${key}-chapter${c}`);
     await this.moveToChapter(p.userId, p.bookId, p.firstChapter);
   }

@@ -177,7 +177,6 @@ describe('GemService', () => {
       expect(await ledger()).toBeUndefined();
     });
 
-
     it.each([
       ['a daily reward', 'dailyReward (2)', { [KEY]: 'add||5||dailyReward (2)' }],
       ['a level reward ("nohistory")', 'nohistory', undefined],
@@ -244,7 +243,7 @@ describe('GemService', () => {
   });
 
   describe('writePurchaseHistoryForFullyUnlock', () => {
-    it('writes one entry per chapter under the latest change\'s date and resolves when written', async () => {
+    it("writes one entry per chapter under the latest change's date and resolves when written", async () => {
       const service = await create({ 'users/u1': { gems: 10 } });
       await service.writePurchaseHistoryForFullyUnlock(2, 4, 3);
       expect(await ledger()).toEqual({
@@ -299,7 +298,7 @@ describe('GemService', () => {
       expect(storage.values.get('gems')).toBe(7);
     });
 
-    it('without a user document or a gems value the local mirror\'s balance stays', async () => {
+    it("without a user document or a gems value the local mirror's balance stays", async () => {
       storage.values.set('gems', 4);
       const service = await create({ 'users/u1': { firstName: 'Mia' } });
       expect(service.currentGemCount).toBe(4);
@@ -336,7 +335,7 @@ describe('GemService', () => {
       expect(service.gemsSetfromDb).toBe(true);
     });
 
-    it('setUserId with another id forgets the balance, so the next plain load reads the new user\'s', async () => {
+    it("setUserId with another id forgets the balance, so the next plain load reads the new user's", async () => {
       const service = await create(docs);
       service.setUserId(ids['u2']);
       expect(service.getGems()).toBe('na');

@@ -203,11 +203,7 @@ export class GemService implements OnDestroy {
     return this.earn(book, reason, textKey);
   }
 
-  private earn(
-    amountIn: (tx: Transaction) => Promise<number | string | null>,
-    reason: string,
-    textKey: string,
-  ): Promise<GemCount> {
+  private earn(amountIn: (tx: Transaction) => Promise<number | string | null>, reason: string, textKey: string): Promise<GemCount> {
     this.showLoader(textKey);
     this.setCurrentDate();
     if (this.network.online() !== true) return this.refuseOffline();
@@ -230,7 +226,11 @@ export class GemService implements OnDestroy {
         if (next < 0) throw new Refusal('NotEnoughGems', balance);
         tx.update(`users/${uid}`, { gems: next });
         if (reason !== NO_HISTORY) {
-          tx.set(`purchaseHistory/${uid}`, { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', earned, reason) }, { merge: true });
+          tx.set(
+            `purchaseHistory/${uid}`,
+            { [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('add', earned, reason) },
+            { merge: true },
+          );
         }
         return next;
       })

@@ -21,9 +21,7 @@ const LEVEL_STEPS: readonly number[] = [
 ];
 
 /** Gems paid for reaching each level 1 to 25. */
-const LEVEL_GEMS: readonly number[] = [
-  2, 2, 5, 5, 7, 7, 10, 10, 15, 15, 15, 20, 20, 20, 20, 20, 20, 20, 20, 20, 25, 25, 25, 25, 25,
-];
+const LEVEL_GEMS: readonly number[] = [2, 2, 5, 5, 7, 7, 10, 10, 15, 15, 15, 20, 20, 20, 20, 20, 20, 20, 20, 20, 25, 25, 25, 25, 25];
 
 /** XP of one ledger value "<kind>||<amount>||<reason>"; anything unreadable counts 0. */
 export function ledgerEntryXp(value: unknown): number {

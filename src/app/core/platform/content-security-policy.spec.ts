@@ -6,7 +6,12 @@ import { BackendSettings } from '../../../environments/environment.model';
 import { applyContentSecurityPolicy, contentSecurityPolicy } from './content-security-policy';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
-const hosted: BackendSettings = { ...emulatorBackend!, firestoreEmulatorHost: undefined, authEmulatorHost: undefined, storageEmulatorHost: undefined };
+const hosted: BackendSettings = {
+  ...emulatorBackend!,
+  firestoreEmulatorHost: undefined,
+  authEmulatorHost: undefined,
+  storageEmulatorHost: undefined,
+};
 
 describe('content security policy', () => {
   it.each([
@@ -16,7 +21,8 @@ describe('content security policy', () => {
   ])('with %s allows the loopback addresses: %s', (_name, firebase, loopback) => {
     const policy = contentSecurityPolicy({ cdnBaseUrl: '/cdn/', firebase });
     expect(policy.includes('127.0.0.1')).toBe(loopback);
-    if (loopback) expect(directive(policy, 'connect-src').split(' ')).toEqual(expect.arrayContaining(['http://127.0.0.1:*', 'ws://127.0.0.1:*']));
+    if (loopback)
+      expect(directive(policy, 'connect-src').split(' ')).toEqual(expect.arrayContaining(['http://127.0.0.1:*', 'ws://127.0.0.1:*']));
     expect(directive(policy, 'connect-src')).toContain("'self'");
     expect(directive(policy, 'connect-src')).toContain('https://*.googleapis.com');
   });
@@ -31,7 +37,9 @@ describe('content security policy', () => {
   });
 
   it('a CDN on the app origin adds no host', () => {
-    expect(contentSecurityPolicy({ cdnBaseUrl: '/cdn/', firebase: null })).toBe(contentSecurityPolicy({ cdnBaseUrl: 'cdn/', firebase: null }));
+    expect(contentSecurityPolicy({ cdnBaseUrl: '/cdn/', firebase: null })).toBe(
+      contentSecurityPolicy({ cdnBaseUrl: 'cdn/', firebase: null }),
+    );
   });
 
   it('is put into the head once, and the host page carries no policy of its own', () => {

@@ -64,7 +64,9 @@ describe('crash reporting', () => {
     it('a release build with a DSN reports once the start has settled, with the browser tracing following the router', async () => {
       const fake = sdk();
       await startCrashReporting(env(true, 'https://key@o1.ingest.sentry.io/1'), async () => fake);
-      expect(fake.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@o1.ingest.sentry.io/1', integrations: ['browser-tracing'] }));
+      expect(fake.init).toHaveBeenCalledWith(
+        expect.objectContaining({ dsn: 'https://key@o1.ingest.sentry.io/1', integrations: ['browser-tracing'] }),
+      );
       const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       new CrashErrorHandler().handleError(new Error('at boot'));
       expect(fake.captured).toHaveLength(1);
@@ -76,7 +78,9 @@ describe('crash reporting', () => {
 
     it('an SDK that cannot load leaves reporting off', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await expect(startCrashReporting(env(true, 'https://key@o1.ingest.sentry.io/1'), () => Promise.reject(new Error('offline')))).resolves.toBeUndefined();
+      await expect(
+        startCrashReporting(env(true, 'https://key@o1.ingest.sentry.io/1'), () => Promise.reject(new Error('offline'))),
+      ).resolves.toBeUndefined();
       warn.mockRestore();
     });
   });

@@ -27,9 +27,7 @@ export function availableDrivers(lib: LocalStoreLibrary): string[] {
     websql: lib.WEBSQL,
     sqlite: SQLITE_DRIVER,
   };
-  return LOCAL_STORE_DRIVER_ORDER.map((name) => ids[name]).filter(
-    (id): id is string => typeof id === 'string' && lib.supports(id),
-  );
+  return LOCAL_STORE_DRIVER_ORDER.map((name) => ids[name]).filter((id): id is string => typeof id === 'string' && lib.supports(id));
 }
 
 /**

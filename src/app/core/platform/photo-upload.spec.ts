@@ -36,7 +36,11 @@ describe('StorageService profile photos', () => {
   let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let toast: { showToast: ReturnType<typeof vi.fn> };
 
-  const stored = (path: string) => adapter.files.downloadUrl(path).then(() => true, () => false);
+  const stored = (path: string) =>
+    adapter.files.downloadUrl(path).then(
+      () => true,
+      () => false,
+    );
   const photoOf = async (uid: string) => (await adapter.db.get(`users/${uid}`)).data()?.['photo'];
 
   beforeEach(async () => {

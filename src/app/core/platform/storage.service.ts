@@ -4,7 +4,6 @@ import { LOCAL_STORE } from './local-store';
 import { PhotoUpload, PictureSource } from './photo-upload';
 import { READER_MIRROR_KEY, UID_KEY } from './storage-keys';
 
-
 /**
  * Local key-value store wrapper (and, alongside, the profile-photo upload).
  * Dependencies are taken with `inject()` where they are first needed, so each group of

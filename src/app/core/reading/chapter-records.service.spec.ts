@@ -50,11 +50,21 @@ describe('ChapterRecordsService', () => {
   });
 
   it('resets the points of one chapter, or of the whole book, in the reader’s record of that book', async () => {
-    const record = { userId: 'u1', bookId: 'book1', chapterPoints: [{ chapterId: 1, decisionPoints: 3 }, { chapterId: 2, decisionPoints: 5 }] };
+    const record = {
+      userId: 'u1',
+      bookId: 'book1',
+      chapterPoints: [
+        { chapterId: 1, decisionPoints: 3 },
+        { chapterId: 2, decisionPoints: 5 },
+      ],
+    };
     const other = { userId: 'u1', bookId: 'book2', chapterPoints: [{ chapterId: 1, decisionPoints: 7 }] };
     await open({ 'decisionPoints/p1': record, 'decisionPoints/p2': other });
     await service.resetDecisionPoints('u1', 1, { chapter: 2 });
-    expect((await t.read('decisionPoints/p1'))?.['chapterPoints']).toEqual([{ chapterId: 1, decisionPoints: 3 }, { chapterId: 2, decisionPoints: 0 }]);
+    expect((await t.read('decisionPoints/p1'))?.['chapterPoints']).toEqual([
+      { chapterId: 1, decisionPoints: 3 },
+      { chapterId: 2, decisionPoints: 0 },
+    ]);
     await service.resetDecisionPoints('u1', 1, 'book');
     expect((await t.read('decisionPoints/p1'))?.['chapterPoints']).toEqual([]);
     expect(await t.read('decisionPoints/p2')).toEqual(other);

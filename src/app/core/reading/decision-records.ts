@@ -54,9 +54,7 @@ export class DecisionRecords {
 
   /** Adds points to this chapter's entry, after every earlier update of this page has run. */
   addPoints(points: number): Promise<void> {
-    this.pointsQueue = this.pointsQueue
-      .then(() => this.applyPoints(points))
-      .catch((e) => console.error('Decision points not saved', e));
+    this.pointsQueue = this.pointsQueue.then(() => this.applyPoints(points)).catch((e) => console.error('Decision points not saved', e));
     return this.pointsQueue;
   }
 

@@ -17,7 +17,15 @@ const PATH = 'protagonists/u1';
 const outfit = (oid: number, category: string) => ({ oid, imageSrc: `o${oid}.png`, price: 0, intlName: `o${oid}`, category });
 const OPTIONS: ProtagonistOption[] = [
   { cid: 0, gender: 'female', imageSrc: 'c0.png', nakedSrc: 'n0.png', price: 0, intlName: 'c0', outfits: [outfit(0, 'casual')] },
-  { cid: 1, gender: 'male', imageSrc: 'c1.png', nakedSrc: 'n1.png', price: 0, intlName: 'c1', outfits: [outfit(0, 'casual'), outfit(2, 'party')] },
+  {
+    cid: 1,
+    gender: 'male',
+    imageSrc: 'c1.png',
+    nakedSrc: 'n1.png',
+    price: 0,
+    intlName: 'c1',
+    outfits: [outfit(0, 'casual'), outfit(2, 'party')],
+  },
 ];
 
 describe('ProtagonistService', () => {
@@ -61,7 +69,9 @@ describe('ProtagonistService', () => {
 
     it('never resets an existing record, even when a read would not find it', async () => {
       await t.seed({ [PATH]: { book1: 'Mia Stone||c1.png||1,2' } });
-      const stale = vi.spyOn(t.adapter.db, 'get').mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
+      const stale = vi
+        .spyOn(t.adapter.db, 'get')
+        .mockResolvedValue({ id: 'u1', path: PATH, exists: false, fromCache: true, data: () => undefined });
       service.setProtagonistDetails('u1', 'book2', 'Leo Hart', 'c0.png', 0);
       await settle();
       stale.mockRestore();

@@ -88,7 +88,14 @@ describe('GuestUpgradeService', () => {
     expect(auth['upgradeAccountAndCopyDocs']).toHaveBeenCalledWith('guest1', 'new1', docs);
     expect(gems['addGems']).toHaveBeenCalledWith(10, 'accountRegistered (10)', 'profile.upgrade.grant.gems');
     const user = (createNewAccount.mock.calls[0][1] as (n: number) => User)(42).obj;
-    expect(user).toMatchObject({ userId: 'new1', gems: 7, username: 'smith_42', firstName: 'Jo', photo: 'https://photo/jo.png', language: 'de' });
+    expect(user).toMatchObject({
+      userId: 'new1',
+      gems: 7,
+      username: 'smith_42',
+      firstName: 'Jo',
+      photo: 'https://photo/jo.png',
+      language: 'de',
+    });
     expect(auth['setUserId']).toHaveBeenCalledWith('new1');
     expect(storage.values.get('uid')).toBe('new1');
     expect(service.hasUnfinished()).toBe(false);

@@ -49,7 +49,9 @@ describe('guest upgrade', () => {
     const copied = await db.query({ collection: 'decisionPoints', where: [{ field: 'userId', op: '==', value: next }] });
     expect(copied.docs.map((d) => d.data()?.['bookId']).sort()).toEqual(['book1', 'book2']);
     for (const d of copied.docs) expect(d.data()?.['id']).toBe(d.id);
-    expect(copied.docs.find((d) => d.data()?.['bookId'] === 'book1')?.data()?.['chapterPoints']).toEqual([{ chapterId: 1, decisionPoints: 4 }]);
+    expect(copied.docs.find((d) => d.data()?.['bookId'] === 'book1')?.data()?.['chapterPoints']).toEqual([
+      { chapterId: 1, decisionPoints: 4 },
+    ]);
     const left = await db.query({ collection: 'decisionPoints', where: [{ field: 'userId', op: '==', value: guest }] });
     expect(left.size).toBe(2);
     expect((await db.get(`readingStatus/${guest}`)).data()).toEqual({ book1: '3,12', book2: '1,0' });

@@ -2,7 +2,14 @@ import { AuthUser } from '../backend/backend.types';
 import { SignInResult } from './sign-in-result';
 import { appleNames, appleUser, drawUsernameNumber, googleUser, guestUser } from './new-account';
 
-const user: AuthUser = { uid: 'u1', email: 'jo@example.test', photoURL: 'https://photo/jo.png', displayName: 'Jo Smith', isAnonymous: false, providerIds: [] };
+const user: AuthUser = {
+  uid: 'u1',
+  email: 'jo@example.test',
+  photoURL: 'https://photo/jo.png',
+  displayName: 'Jo Smith',
+  isAnonymous: false,
+  providerIds: [],
+};
 const result = (fields: Partial<SignInResult> = {}): SignInResult => ({ user, isNewUser: true, profile: null, ...fields });
 
 describe('new account documents', () => {
@@ -24,8 +31,28 @@ describe('new account documents', () => {
 
   it('a Google account takes its names and photo from the profile, 15 gems and notifications on', () => {
     const doc = googleUser(result({ profile: { given_name: 'Jo', family_name: 'Smith' } }), 'dev-1', 'en', 42).obj;
-    expect(Object.keys(doc)).toEqual(['userId', 'email', 'firstName', 'lastName', 'photo', 'username', 'pushToken', 'notifications', 'gems', 'deviceUUID', 'language']);
-    expect(doc).toMatchObject({ email: 'jo@example.test', firstName: 'Jo', lastName: 'Smith', photo: 'https://photo/jo.png', username: 'smith42', notifications: true, gems: 15 });
+    expect(Object.keys(doc)).toEqual([
+      'userId',
+      'email',
+      'firstName',
+      'lastName',
+      'photo',
+      'username',
+      'pushToken',
+      'notifications',
+      'gems',
+      'deviceUUID',
+      'language',
+    ]);
+    expect(doc).toMatchObject({
+      email: 'jo@example.test',
+      firstName: 'Jo',
+      lastName: 'Smith',
+      photo: 'https://photo/jo.png',
+      username: 'smith42',
+      notifications: true,
+      gems: 15,
+    });
   });
 
   it.each([
@@ -34,7 +61,13 @@ describe('new account documents', () => {
     ['no given name', { givenName: null, familyName: 'Smith' }],
   ])('an Apple account with %s is "Anonymous" in both names', (_, fullName) => {
     const doc = appleUser(result({ fullName }), appleNames(fullName), 'dev-1', 'pt', 7).obj;
-    expect(doc).toMatchObject({ firstName: 'Anonymous', lastName: 'Anonymous', username: 'anonymous7', photo: 'assets/img/profile.png', gems: 15 });
+    expect(doc).toMatchObject({
+      firstName: 'Anonymous',
+      lastName: 'Anonymous',
+      username: 'anonymous7',
+      photo: 'assets/img/profile.png',
+      gems: 15,
+    });
   });
 
   it('draws the username number from 1 to 100', () => {

@@ -13,7 +13,19 @@ export function drawUsernameNumber(random: () => number = Math.random): number {
 
 /** The user document of a new guest account. */
 export function guestUser(uid: string, emailPlaceholder: string, deviceId: string, language: string): User {
-  return new User(uid, emailPlaceholder, GUEST_USERNAME, '', DEFAULT_PHOTO, GUEST_USERNAME, '', false, INITIAL_GEMS_ANONYMOUS, deviceId, language);
+  return new User(
+    uid,
+    emailPlaceholder,
+    GUEST_USERNAME,
+    '',
+    DEFAULT_PHOTO,
+    GUEST_USERNAME,
+    '',
+    false,
+    INITIAL_GEMS_ANONYMOUS,
+    deviceId,
+    language,
+  );
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
@@ -25,9 +37,29 @@ function completeNames(given: unknown, family: unknown): { given: string; family
   return g && f ? { given: g, family: f } : { given: GUEST_USERNAME, family: GUEST_USERNAME };
 }
 
-function registeredUser(result: SignInResult, given: string, family: string, photo: string, deviceId: string, language: string, n: number): User {
+function registeredUser(
+  result: SignInResult,
+  given: string,
+  family: string,
+  photo: string,
+  deviceId: string,
+  language: string,
+  n: number,
+): User {
   const user = result.user;
-  return new User(user.uid, user.email ?? '', given, family, photo, `${family.toLowerCase()}${n}`, '', true, TOTAL_GEMS_REGISTERED, deviceId, language);
+  return new User(
+    user.uid,
+    user.email ?? '',
+    given,
+    family,
+    photo,
+    `${family.toLowerCase()}${n}`,
+    '',
+    true,
+    TOTAL_GEMS_REGISTERED,
+    deviceId,
+    language,
+  );
 }
 
 /**
@@ -45,7 +77,13 @@ export function appleNames(fullName: AppleFullName | undefined): { given: string
 }
 
 /** The user document of a new Apple account, with the default picture. */
-export function appleUser(result: SignInResult, names: { given: string; family: string }, deviceId: string, language: string, n: number): User {
+export function appleUser(
+  result: SignInResult,
+  names: { given: string; family: string },
+  deviceId: string,
+  language: string,
+  n: number,
+): User {
   return registeredUser(result, names.given, names.family, DEFAULT_PHOTO, deviceId, language, n);
 }
 
@@ -73,5 +111,17 @@ export function upgradedUser(
     kind === 'google' ? completeNames(result.profile?.['given_name'], result.profile?.['family_name']) : appleNames(result.fullName);
   const photo = kind === 'google' ? result.user.photoURL || DEFAULT_PHOTO : guestPhoto || DEFAULT_PHOTO;
   const username = `${names.family.toLowerCase()}${kind === 'google' ? '_' : '-'}${n}`;
-  return new User(result.user.uid, result.user.email ?? '', names.given, names.family, photo, username, '', true, guestGems, deviceId, language);
+  return new User(
+    result.user.uid,
+    result.user.email ?? '',
+    names.given,
+    names.family,
+    photo,
+    username,
+    '',
+    true,
+    guestGems,
+    deviceId,
+    language,
+  );
 }

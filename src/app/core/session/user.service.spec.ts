@@ -53,7 +53,7 @@ describe('UserService', () => {
     expect(stops[1]).not.toHaveBeenCalled();
   });
 
-  it('another user drops the earlier user\'s variables and their listener', async () => {
+  it("another user drops the earlier user's variables and their listener", async () => {
     service.setUserId('u1');
     service.loadUserDecisions();
     await settle();

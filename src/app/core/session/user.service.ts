@@ -84,7 +84,9 @@ export class UserService {
     if (this.network.online() !== true) this.network.isOnline();
     const uid = this.userId;
     if (!uid || !varName) return;
-    this.backend.db.set(this.path(uid), { [varName]: value ?? null }, { merge: true }).catch((e: unknown) => console.error('Story variable not saved', e));
+    this.backend.db
+      .set(this.path(uid), { [varName]: value ?? null }, { merge: true })
+      .catch((e: unknown) => console.error('Story variable not saved', e));
   }
 
   private path(uid: string): string {

@@ -67,12 +67,22 @@ describe('route table', () => {
       expect(await f.open(url)).toBe(url);
     });
 
-    it.each(['/loader', '/home', '/book-list', '/edit-profile', '/create-profile', '/help', '/dailyreward', '/poll-list', '/adm', '/gemstore/back', '/init-book/1', '/end/1/2'])(
-      'guards %s',
-      async (url) => {
-        expect(await f.open(url)).toBe('/login');
-      },
-    );
+    it.each([
+      '/loader',
+      '/home',
+      '/book-list',
+      '/edit-profile',
+      '/create-profile',
+      '/help',
+      '/dailyreward',
+      '/poll-list',
+      '/adm',
+      '/gemstore/back',
+      '/init-book/1',
+      '/end/1/2',
+    ])('guards %s', async (url) => {
+      expect(await f.open(url)).toBe('/login');
+    });
 
     it('runs no resolver of a route that the guard refused', async () => {
       await f.open('/read/1/2/0');

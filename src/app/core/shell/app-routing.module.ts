@@ -92,7 +92,12 @@ export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
     guard: true,
     resolve: { protagonistOptions: ProtagonistOptionsResolver },
   },
-  { path: 'wardrobe/:bookId/:chapterId/:textId', page: 'wardrobe', guard: true, resolve: { protagonistOptions: ProtagonistOptionsResolver } },
+  {
+    path: 'wardrobe/:bookId/:chapterId/:textId',
+    page: 'wardrobe',
+    guard: true,
+    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+  },
   { path: 'dailyreward', page: 'dailyreward', guard: true },
   { path: 'poll-list', page: 'poll-list', guard: true },
   { path: 'adm', page: 'adm', guard: true, resolve: { content: BooksResolver } },

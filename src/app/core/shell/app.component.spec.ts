@@ -266,7 +266,7 @@ describe('AppComponent', () => {
   });
 
   describe('logout and reload', () => {
-    it('removes uid, gems and the reader\'s progress mirrors after the sign-out and opens the login page 250 ms later', async () => {
+    it("removes uid, gems and the reader's progress mirrors after the sign-out and opens the login page 250 ms later", async () => {
       const fixture = await render();
       vi.useFakeTimers();
       await fixture.componentInstance.logout();

@@ -105,11 +105,7 @@ export class AppComponent {
 
   /** The gem marker shows on the daily reward row only while a claim is possible now. */
   showDailyRewardBadge(title: string): boolean {
-    return (
-      title === 'dailyreward.page.title' &&
-      !this.dailyReward.rewardButtonDisabled &&
-      this.dailyReward.timeToWaitTillNextReward < 1
-    );
+    return title === 'dailyreward.page.title' && !this.dailyReward.rewardButtonDisabled && this.dailyReward.timeToWaitTillNextReward < 1;
   }
 
   getYear(): number {

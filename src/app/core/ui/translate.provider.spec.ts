@@ -245,8 +245,10 @@ describe('TranslateProvider', () => {
   });
 
   describe('initLanguage', () => {
-    const stored = (value: string | null | undefined, afterMs = 0) => () =>
-      new Promise<string | null | undefined>((resolve) => setTimeout(() => resolve(value), afterMs));
+    const stored =
+      (value: string | null | undefined, afterMs = 0) =>
+      () =>
+        new Promise<string | null | undefined>((resolve) => setTimeout(() => resolve(value), afterMs));
 
     it('applies the language already held without reading the store', fakeAsync(() => {
       const provider = create();

@@ -66,7 +66,9 @@ export function bookCardState(chapters: Record<string, BookChapterInfo> | undefi
 }
 
 /** UI text key of the read button, or nothing when it carries no label. */
-export function readButtonLabel(state: Pick<BookCardState, 'readingStatusChapter' | 'readingStatusTextIndex' | 'numAvailableChapters'>): string | undefined {
+export function readButtonLabel(
+  state: Pick<BookCardState, 'readingStatusChapter' | 'readingStatusTextIndex' | 'numAvailableChapters'>,
+): string | undefined {
   const t = state.readingStatusTextIndex;
   if (t > 1 && t < CHAPTER_FINISHED) return 'popover.button.resume';
   if (t === 0 || t === 1) return 'popover.button.start';

@@ -113,8 +113,22 @@ describe('PopupMenuComponent', () => {
   });
 
   it.each([
-    ['fully released, last chapter read', book({ fullyReleased: true }), '19,999999', 'popover.button.bookend', '.book-finished', 'popover.book.finished.prefix"The Glass Crown"popover.book.finished.suffix'],
-    ['beyond the index, fully released', book({ fullyReleased: true }), '20,0', undefined, '.book-finished', 'popover.book.finished.prefix"The Glass Crown"popover.book.finished.suffix'],
+    [
+      'fully released, last chapter read',
+      book({ fullyReleased: true }),
+      '19,999999',
+      'popover.button.bookend',
+      '.book-finished',
+      'popover.book.finished.prefix"The Glass Crown"popover.book.finished.suffix',
+    ],
+    [
+      'beyond the index, fully released',
+      book({ fullyReleased: true }),
+      '20,0',
+      undefined,
+      '.book-finished',
+      'popover.book.finished.prefix"The Glass Crown"popover.book.finished.suffix',
+    ],
     ['beyond the index, not fully released', book(), '20,0', undefined, '.more-soon', 'popover.chapter.moresoon'],
   ])('%s', (_, entry, status, button, selector, line) => {
     const f = open(entry, status);
@@ -162,20 +176,23 @@ describe('PopupMenuComponent', () => {
     ['NotEnoughGems', 'text:gems.service.error.missing'],
     ['genericError', 'text:gems.service.error.general'],
     ['offline', undefined],
-  ])('a refused unlock (%s) keeps the card open and unlocks the button after 1200 ms', fakeAsync((code: string, toast: string | undefined) => {
-    subtractGems.mockRejectedValue(code);
-    const f = open(book(), '3,999999');
-    void f.componentInstance.unlockChapter(15, 4, 4);
-    flushMicrotasks();
-    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
-    else expect(showToast).not.toHaveBeenCalled();
-    expect(setReadingStatusToNextChapter).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
-    tick(1199);
-    expect(f.componentInstance.isClicked).toBe(true);
-    tick(1);
-    expect(f.componentInstance.isClicked).toBe(false);
-  }));
+  ])(
+    'a refused unlock (%s) keeps the card open and unlocks the button after 1200 ms',
+    fakeAsync((code: string, toast: string | undefined) => {
+      subtractGems.mockRejectedValue(code);
+      const f = open(book(), '3,999999');
+      void f.componentInstance.unlockChapter(15, 4, 4);
+      flushMicrotasks();
+      if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+      else expect(showToast).not.toHaveBeenCalled();
+      expect(setReadingStatusToNextChapter).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+      tick(1199);
+      expect(f.componentInstance.isClicked).toBe(true);
+      tick(1);
+      expect(f.componentInstance.isClicked).toBe(false);
+    }),
+  );
 
   it('a failed status write at the go-on keeps the card open and opens nothing', fakeAsync(() => {
     setReadingStatusToNextChapter.mockRejectedValue(new Error('denied'));

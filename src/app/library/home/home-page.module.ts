@@ -10,7 +10,14 @@ import { HomeSliderComponent } from './home-slider.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, BookPopoverModule, PollsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    BookPopoverModule,
+    PollsModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage, HomeSliderComponent],
 })
 export class HomePageModule {}

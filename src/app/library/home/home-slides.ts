@@ -31,12 +31,22 @@ export const PLACEHOLDER_SLIDE: HomeSlide = { image: 'assets/slides/no-paid-deci
 
 /** The fixed slides, in order. */
 export const FIXED_SLIDES: readonly HomeSlide[] = [
-  { image: 'assets/slides/no-paid-decisions.png', title: 'home.page.slide.decisions.title', text: 'home.page.slide.decisions.text', linkTo: '' },
+  {
+    image: 'assets/slides/no-paid-decisions.png',
+    title: 'home.page.slide.decisions.title',
+    text: 'home.page.slide.decisions.text',
+    linkTo: '',
+  },
   { image: 'assets/slides/book8-meet.png', title: 'home.page.slide.book8.title', text: 'home.page.slide.book8.text', linkTo: 'book8' },
   { image: 'assets/slides/book9-meet.png', title: 'home.page.slide.book9.title', text: 'home.page.slide.book9.text', linkTo: 'book9' },
   { image: 'assets/slides/book3-meet.png', title: 'home.page.slide.book3.title', text: 'home.page.slide.book3.text', linkTo: 'book3' },
   { image: 'assets/slides/book6-meet.png', title: 'home.page.slide.book6.title', text: 'home.page.slide.book6.text', linkTo: 'book6' },
-  { image: 'assets/slides/buy-whole-book.png', title: 'home.page.slide.bookunlock.title', text: 'home.page.slide.bookunlock.text', linkTo: '' },
+  {
+    image: 'assets/slides/buy-whole-book.png',
+    title: 'home.page.slide.bookunlock.title',
+    text: 'home.page.slide.bookunlock.text',
+    linkTo: '',
+  },
 ].map((s) => ({ ...s, keys: true }));
 
 /** The book id a link such as "book8" names: the number after its first four characters. */

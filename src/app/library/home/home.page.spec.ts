@@ -69,7 +69,12 @@ describe('HomePage', () => {
   let platform: 'web' | 'ios' | 'android';
   let statusValues: Subject<ReadingStatusMap>;
   let storage: ReturnType<typeof fakeStorage>;
-  let polls: { getMostRecentPoll: ReturnType<typeof vi.fn>; getPollDocuments: ReturnType<typeof vi.fn>; checkHasVoted: ReturnType<typeof vi.fn>; updatePoll: ReturnType<typeof vi.fn> };
+  let polls: {
+    getMostRecentPoll: ReturnType<typeof vi.fn>;
+    getPollDocuments: ReturnType<typeof vi.fn>;
+    checkHasVoted: ReturnType<typeof vi.fn>;
+    updatePoll: ReturnType<typeof vi.fn>;
+  };
   let promotions: Record<string, HolidayPromotion>;
   let online: boolean | undefined;
   let popoverCreate: ReturnType<typeof vi.fn>;
@@ -109,7 +114,18 @@ describe('HomePage', () => {
       imports: [HomePageModule],
       providers: [
         provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { snapshot: { data: { get content() { return books; } } } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              data: {
+                get content() {
+                  return books;
+                },
+              },
+            },
+          },
+        },
         { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
         { provide: TranslateProvider, useValue: { getLanguage: () => language, get: (k: string) => `text:${k}` } },
         { provide: StatusService, useValue: { getAllReadingStatiByUserId: () => (online === true ? statusValues : of({})) } },
@@ -177,12 +193,15 @@ describe('HomePage', () => {
       ['de', 'in kürze'],
       ['pt', 'em breve'],
       ['fr', 'soon'],
-    ])('the badge reads in %s: %s', fakeAsync((lang: string, badge: string) => {
-      language = lang;
-      const f = enter();
-      expect(el(f).querySelector('.soon-badge')?.textContent?.trim()).toBe(badge);
-      leave(f);
-    }));
+    ])(
+      'the badge reads in %s: %s',
+      fakeAsync((lang: string, badge: string) => {
+        language = lang;
+        const f = enter();
+        expect(el(f).querySelector('.soon-badge')?.textContent?.trim()).toBe(badge);
+        leave(f);
+      }),
+    );
 
     it('offers the whole list from ten books on', fakeAsync(() => {
       books = Array.from({ length: 10 }, (_, i) => entry(i + 1));
@@ -221,7 +240,9 @@ describe('HomePage', () => {
       flushMicrotasks();
       (el(f).querySelector('.new-books .book-cover:nth-child(2)') as HTMLElement).click();
       flushMicrotasks();
-      expect(popoverCreate).toHaveBeenCalledWith(expect.objectContaining({ componentProps: expect.objectContaining({ readingStatus: '1,3' }) }));
+      expect(popoverCreate).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: expect.objectContaining({ readingStatus: '1,3' }) }),
+      );
       leave(f);
     }));
 
@@ -258,12 +279,27 @@ describe('HomePage', () => {
     }));
 
     it('puts a running promotion in front once, however often the page is entered', fakeAsync(() => {
-      promotions = { summer: { fromDate: 0, endDate: Date.now() + 1e9, percent: 20, decimal: 0.2, header: 'summer.jpg', color: '', textDE: '', textEN: 'More gems', textPT: '' } };
+      promotions = {
+        summer: {
+          fromDate: 0,
+          endDate: Date.now() + 1e9,
+          percent: 20,
+          decimal: 0.2,
+          header: 'summer.jpg',
+          color: '',
+          textDE: '',
+          textEN: 'More gems',
+          textPT: '',
+        },
+      };
       const f = enter();
       f.componentInstance.ionViewWillEnter();
       flushMicrotasks();
       expect(slides(f)).toEqual(['gemstore', '', 'book8', 'book9', 'book3', 'book6', '']);
-      expect(f.componentInstance.slideList[0]).toMatchObject({ title: 'text:gemstore.page.promoText.prefix 20% text:gemstore.page.promoText.suffix', text: 'More gems' });
+      expect(f.componentInstance.slideList[0]).toMatchObject({
+        title: 'text:gemstore.page.promoText.prefix 20% text:gemstore.page.promoText.suffix',
+        text: 'More gems',
+      });
       leave(f);
     }));
 
@@ -271,15 +307,18 @@ describe('HomePage', () => {
       ['gemstore', undefined, '/gemstore/back'],
       ['book8', 8, undefined],
       ['book5', undefined, undefined],
-    ])('a tap on the slide linking to %s', fakeAsync((link: string, book: number | undefined, url: string | undefined) => {
-      const f = enter();
-      f.componentInstance.sliderLink(link);
-      flushMicrotasks();
-      if (url) expect(navigateRoot).toHaveBeenCalledWith(url);
-      if (book) expect(popoverCreate.mock.calls[0][0].componentProps.id).toBe(book);
-      else expect(popoverCreate).not.toHaveBeenCalled();
-      leave(f);
-    }));
+    ])(
+      'a tap on the slide linking to %s',
+      fakeAsync((link: string, book: number | undefined, url: string | undefined) => {
+        const f = enter();
+        f.componentInstance.sliderLink(link);
+        flushMicrotasks();
+        if (url) expect(navigateRoot).toHaveBeenCalledWith(url);
+        if (book) expect(popoverCreate.mock.calls[0][0].componentProps.id).toBe(book);
+        else expect(popoverCreate).not.toHaveBeenCalled();
+        leave(f);
+      }),
+    );
   });
 
   describe('poll card', () => {
@@ -315,7 +354,10 @@ describe('HomePage', () => {
       void f.componentInstance.pollVote('answer 0');
       tick(100);
       expect(f.componentInstance.pollFlipped).toBe(false);
-      expect(polls.updatePoll).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }), expect.objectContaining({ descriptionEN: 'a0' }));
+      expect(polls.updatePoll).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'p1' }),
+        expect.objectContaining({ descriptionEN: 'a0' }),
+      );
       tick(150);
       f.detectChanges();
       expect(el(f).querySelector('.poll-counted')?.textContent).toBe('poll.votecounted');
@@ -349,7 +391,11 @@ describe('HomePage', () => {
       const f = enter();
       void f.componentInstance.presentPopoverPolls();
       flushMicrotasks();
-      expect(popoverCreate).toHaveBeenCalledWith({ component: PollListComponent, componentProps: { polls: [poll([1]), poll([2], 'p0')] }, cssClass: 'pollDetailPopover' });
+      expect(popoverCreate).toHaveBeenCalledWith({
+        component: PollListComponent,
+        componentProps: { polls: [poll([1]), poll([2], 'p0')] },
+        cssClass: 'pollDetailPopover',
+      });
       polls.getPollDocuments.mockRejectedValue(new Error('offline'));
       void f.componentInstance.presentPopoverPolls();
       flushMicrotasks();
@@ -379,14 +425,17 @@ describe('HomePage', () => {
       ['the same version is published', true, async () => ({ currentVersion: '1.9.9' })],
       ['no version is published', true, async () => Promise.reject(new Error('none'))],
       ['in a browser', false, async () => ({ currentVersion: '9.0' })],
-    ])('offers nothing when %s', fakeAsync((_: string, isNative: boolean, answer: () => Promise<unknown>) => {
-      native = isNative;
-      published.mockImplementation(answer);
-      const f = enter();
-      tick(1000);
-      flushMicrotasks();
-      expect(alertCreate).not.toHaveBeenCalled();
-      leave(f);
-    }));
+    ])(
+      'offers nothing when %s',
+      fakeAsync((_: string, isNative: boolean, answer: () => Promise<unknown>) => {
+        native = isNative;
+        published.mockImplementation(answer);
+        const f = enter();
+        tick(1000);
+        flushMicrotasks();
+        expect(alertCreate).not.toHaveBeenCalled();
+        leave(f);
+      }),
+    );
   });
 });

@@ -23,7 +23,15 @@ import { Poll, barClass, barWidth, pollTotal } from '../polls/poll';
 import { PollListComponent } from '../polls/poll-list.component';
 import { PollService } from '../polls/poll.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
-import { FIXED_SLIDES, HomeSlide, PLACEHOLDER_SLIDE, SLIDE_OPTIONS, linkedBookId, promotionSlides, removeOfflineBooks } from './home-slides';
+import {
+  FIXED_SLIDES,
+  HomeSlide,
+  PLACEHOLDER_SLIDE,
+  SLIDE_OPTIONS,
+  linkedBookId,
+  promotionSlides,
+  removeOfflineBooks,
+} from './home-slides';
 import { lastUpdatedKey } from '../../core/platform/storage-keys';
 import { pageTimers } from '../../core/platform/timers';
 
@@ -85,7 +93,6 @@ export class HomePage implements OnInit, OnDestroy {
   marketURL = '';
   upcomingPromotions: Record<string, HolidayPromotion> = {};
 
-
   private fixedSlidesReady = false;
   private statusSubscription?: Subscription;
   /** Only the newest reading-status value may set the continue-reading row. */
@@ -142,10 +149,7 @@ export class HomePage implements OnInit, OnDestroy {
       prefix: this.translate.get('gemstore.page.promoText.prefix') ?? '',
       suffix: this.translate.get('gemstore.page.promoText.suffix') ?? '',
     };
-    this.slideList = [
-      ...promotionSlides(this.upcomingPromotions, this.translate.getLanguage(), texts),
-      ...this.removeOfflineBooks(base),
-    ];
+    this.slideList = [...promotionSlides(this.upcomingPromotions, this.translate.getLanguage(), texts), ...this.removeOfflineBooks(base)];
   }
 
   removeOfflineBooks(slides: readonly HomeSlide[]): HomeSlide[] {
@@ -244,7 +248,9 @@ export class HomePage implements OnInit, OnDestroy {
       this.statusWait = this.timers.set(() => this.loadReadingStati(waited + NETWORK_POLL_MS), NETWORK_POLL_MS);
       return;
     }
-    this.statusSubscription = this.statusService.getAllReadingStatiByUserId(this.userId).subscribe((record) => void this.onReadingStati(record));
+    this.statusSubscription = this.statusService
+      .getAllReadingStatiByUserId(this.userId)
+      .subscribe((record) => void this.onReadingStati(record));
   }
 
   private async onReadingStati(record: ReadingStatusMap): Promise<void> {

@@ -37,9 +37,18 @@ describe('PollListComponent', () => {
   };
 
   it('lists the given polls but the newest, each with its results and message', async () => {
-    const fixture = await open([poll('newest', [9]), poll('second', [4, 6], 'Thanks for voting'), poll('third', [0, 0]), poll('fourth', [1])]);
+    const fixture = await open([
+      poll('newest', [9]),
+      poll('second', [4, 6], 'Thanks for voting'),
+      poll('third', [0, 0]),
+      poll('fourth', [1]),
+    ]);
     const el: HTMLElement = fixture.nativeElement;
-    expect([...el.querySelectorAll('ion-card-title')].map((t) => t.textContent?.trim())).toEqual(['question second', 'question third', 'question fourth']);
+    expect([...el.querySelectorAll('ion-card-title')].map((t) => t.textContent?.trim())).toEqual([
+      'question second',
+      'question third',
+      'question fourth',
+    ]);
     expect(getPollDocuments).not.toHaveBeenCalled();
     const bars = [...el.querySelectorAll<HTMLElement>('.poll-result')][0].querySelectorAll<HTMLElement>('.poll-bar');
     expect([...bars].map((b) => b.style.width)).toEqual(['50%', '75%']);

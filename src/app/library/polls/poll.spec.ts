@@ -14,6 +14,14 @@ describe('poll result bars', () => {
   });
 
   it('sums the votes of all answers, counting broken counts as none', () => {
-    expect(pollTotal({ options: [{ descriptionEN: 'a', votes: 2 }, { descriptionEN: 'b', votes: 5 }, { descriptionEN: 'c', votes: NaN }] })).toBe(7);
+    expect(
+      pollTotal({
+        options: [
+          { descriptionEN: 'a', votes: 2 },
+          { descriptionEN: 'b', votes: 5 },
+          { descriptionEN: 'c', votes: NaN },
+        ],
+      }),
+    ).toBe(7);
   });
 });

@@ -23,7 +23,11 @@ describe('CharacterSliderComponent', () => {
 
   it('shows one figure per slide with a pager, and the arrows move the track', () => {
     const { fixture, track, el } = open();
-    expect([...el.querySelectorAll('[data-test="character-slide"] img')].map((i) => i.getAttribute('src'))).toEqual(['a.png', 'b.png', 'c.png']);
+    expect([...el.querySelectorAll('[data-test="character-slide"] img')].map((i) => i.getAttribute('src'))).toEqual([
+      'a.png',
+      'b.png',
+      'c.png',
+    ]);
     expect(el.querySelectorAll('.pager .dot')).toHaveLength(3);
     el.querySelector<HTMLElement>('[data-test="slide-next"]')!.click();
     expect(track.index).toBe(1);

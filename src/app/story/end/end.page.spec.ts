@@ -54,7 +54,9 @@ function setup(opts: Options = {}) {
     checkPurchaseHistoryEntry: vi.fn((key: string, _signal?: AbortSignal) =>
       (opts.owned ?? []).includes(key) ? Promise.resolve(`subtract||15||${key}`) : new Promise<string>(() => undefined),
     ),
-    subtractGems: vi.fn((_amount: unknown, _reason: string, _chapters?: unknown) => new Promise((resolve, reject) => (spend = { resolve, reject }))),
+    subtractGems: vi.fn(
+      (_amount: unknown, _reason: string, _chapters?: unknown) => new Promise((resolve, reject) => (spend = { resolve, reject })),
+    ),
     increaseBookUnlockCounter: vi.fn(),
     dismissLoader: vi.fn(),
     checkIfNoGemPurchaseExists: vi.fn(() => (opts.firstPurchase ? Promise.resolve() : Promise.reject())),
@@ -72,7 +74,10 @@ function setup(opts: Options = {}) {
       {
         provide: ActivatedRoute,
         useValue: {
-          snapshot: { paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }), data: { books: opts.books ?? [book(3)], content } },
+          snapshot: {
+            paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }),
+            data: { books: opts.books ?? [book(3)], content },
+          },
         },
       },
       { provide: NavController, useValue: nav },
@@ -137,17 +142,20 @@ describe('EndPage', () => {
     [3, true, false],
     [5, true, true],
     [6, false, false],
-  ])('at chapter %s of a 19-chapter book: whole-book offer %s, last chance %s', fakeAsync((chapter: number, wholeBook: boolean, ribbon: boolean) => {
-    const t = setup({ chapter, books: [book(19)] });
-    t.open();
-    expect(t.q('[data-test="unlock-chapter"]')).not.toBeNull();
-    expect(t.q('[data-test="chapter-price"]')?.textContent).toBe('15');
-    expect(!!t.q('[data-test="unlock-book"]')).toBe(wholeBook);
-    expect(!!t.q('[data-test="last-chance"]')).toBe(ribbon);
-    if (wholeBook) expect(t.q('[data-test="book-price"]')?.textContent).toBe(String(Math.floor((19 - chapter) * 15 * 0.8)));
-    expect(t.gems.checkPurchaseHistoryEntry).toHaveBeenCalledWith(`book1-chapter${chapter + 1}`, expect.any(AbortSignal));
-    t.close();
-  }));
+  ])(
+    'at chapter %s of a 19-chapter book: whole-book offer %s, last chance %s',
+    fakeAsync((chapter: number, wholeBook: boolean, ribbon: boolean) => {
+      const t = setup({ chapter, books: [book(19)] });
+      t.open();
+      expect(t.q('[data-test="unlock-chapter"]')).not.toBeNull();
+      expect(t.q('[data-test="chapter-price"]')?.textContent).toBe('15');
+      expect(!!t.q('[data-test="unlock-book"]')).toBe(wholeBook);
+      expect(!!t.q('[data-test="last-chance"]')).toBe(ribbon);
+      if (wholeBook) expect(t.q('[data-test="book-price"]')?.textContent).toBe(String(Math.floor((19 - chapter) * 15 * 0.8)));
+      expect(t.gems.checkPurchaseHistoryEntry).toHaveBeenCalledWith(`book1-chapter${chapter + 1}`, expect.any(AbortSignal));
+      t.close();
+    }),
+  );
 
   it('asks for a store rating 1500 ms after chapters 6, 11 and 16 only', fakeAsync(() => {
     const t = setup({ chapter: 6, books: [book(19)] });
@@ -182,14 +190,17 @@ describe('EndPage', () => {
     ['the last chapter of a fully released book', book(3), { 'finishedBooks/u1': { book2: true } }, { book2: true, book1: true }],
     ['the last chapter, first finished book', book(3), {}, { book1: true }],
     ['the last online chapter of a book still being released', book(3, { fullyReleased: false }), {}, undefined],
-  ])('at %s: no offer; the finished books follow', fakeAsync((_c: string, b: BookIndexEntry, docs: Record<string, DocData>, finished: DocData | undefined) => {
-    const t = setup({ chapter: 3, books: [b], docs });
-    t.open();
-    expect(t.q('[data-test="unlock-chapter"]')).toBeNull();
-    expect(t.q('[data-test="continue"]')).toBeNull();
-    expect(t.memory.docs.get('finishedBooks/u1')).toEqual(finished);
-    t.close();
-  }));
+  ])(
+    'at %s: no offer; the finished books follow',
+    fakeAsync((_c: string, b: BookIndexEntry, docs: Record<string, DocData>, finished: DocData | undefined) => {
+      const t = setup({ chapter: 3, books: [b], docs });
+      t.open();
+      expect(t.q('[data-test="unlock-chapter"]')).toBeNull();
+      expect(t.q('[data-test="continue"]')).toBeNull();
+      expect(t.memory.docs.get('finishedBooks/u1')).toEqual(finished);
+      t.close();
+    }),
+  );
 
   it('treats a next chapter that is not online as none', fakeAsync(() => {
     const b = book(3, { fullyReleased: false });
@@ -228,19 +239,22 @@ describe('EndPage', () => {
     ['NotEnoughGems', ['end.book.page.chapter.unlock.failed']],
     ['genericError', ['end.book.page.chapter.unlock.error.unknown']],
     ['offline', []],
-  ])('stays after a refused unlock (%s) and takes a new tap after 1500 ms', fakeAsync((code: string, toasts: string[]) => {
-    const t = setup({ chapter: 1 });
-    t.open();
-    t.click('[data-test="unlock-chapter"]');
-    t.spend().reject(code);
-    t.render();
-    expect(t.toast.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    expect(t.status.setReadingStatusToNextChapter).not.toHaveBeenCalled();
-    tick(1500);
-    t.click('[data-test="unlock-chapter"]');
-    expect(t.gems.subtractGems).toHaveBeenCalledTimes(2);
-    t.close();
-  }));
+  ])(
+    'stays after a refused unlock (%s) and takes a new tap after 1500 ms',
+    fakeAsync((code: string, toasts: string[]) => {
+      const t = setup({ chapter: 1 });
+      t.open();
+      t.click('[data-test="unlock-chapter"]');
+      t.spend().reject(code);
+      t.render();
+      expect(t.toast.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+      expect(t.status.setReadingStatusToNextChapter).not.toHaveBeenCalled();
+      tick(1500);
+      t.click('[data-test="unlock-chapter"]');
+      expect(t.gems.subtractGems).toHaveBeenCalledTimes(2);
+      t.close();
+    }),
+  );
 
   it('unlocks the rest of a book still being released: ledger from the next chapter, counters of the chapters unlocked, then on', fakeAsync(() => {
     const t = setup({ chapter: 3, books: [book(20, { fullyReleased: false })], gems: 300 });
@@ -251,7 +265,9 @@ describe('EndPage', () => {
     t.spend().resolve(300 - price);
     t.render();
     // Counters and the move to the next chapter are part of the purchase.
-    expect(t.gems.increaseBookUnlockCounter.mock.calls.map((c) => c[0])).toEqual(Array.from({ length: 17 }, (_, i) => `book1-chapter${i + 4}`));
+    expect(t.gems.increaseBookUnlockCounter.mock.calls.map((c) => c[0])).toEqual(
+      Array.from({ length: 17 }, (_, i) => `book1-chapter${i + 4}`),
+    );
     expect(t.status.setReadingStatusToNextChapter).toHaveBeenCalledWith('u1', 'book1', 4, '0');
     tick(1799);
     expect(t.routes()).toEqual([]);
@@ -299,14 +315,17 @@ describe('EndPage', () => {
   it.each([
     ['too few gems', 10, 'end.book.page.chapter.unlock.failed'],
     ['a balance that is not known', 'na', 'end.book.page.chapter.unlock.failed'],
-  ])('refuses the whole book with %s before spending', fakeAsync((_c: string, balance: number | string, text: string) => {
-    const t = setup({ chapter: 1, books: [book(10)], gems: balance });
-    t.open();
-    t.click('[data-test="unlock-book"]');
-    expect(t.toast.showToast).toHaveBeenCalledWith(text);
-    expect(t.gems.subtractGems).not.toHaveBeenCalled();
-    t.close();
-  }));
+  ])(
+    'refuses the whole book with %s before spending',
+    fakeAsync((_c: string, balance: number | string, text: string) => {
+      const t = setup({ chapter: 1, books: [book(10)], gems: balance });
+      t.open();
+      t.click('[data-test="unlock-book"]');
+      expect(t.toast.showToast).toHaveBeenCalledWith(text);
+      expect(t.gems.subtractGems).not.toHaveBeenCalled();
+      t.close();
+    }),
+  );
 
   it('shows the statistics of the chapter live, labelled with the protagonist’s names', fakeAsync(() => {
     const t = setup({ chapter: 1, docs: { 'decisions/book1-Chapter1': { '1-1': 1, '1-2': 2, '0-1': 5 } } });
@@ -323,7 +342,15 @@ describe('EndPage', () => {
   }));
 
   it('resets the chapter: status, wardrobe keys, that chapter’s points, toast, home', fakeAsync(() => {
-    const points = { id: 'p1', bookId: 'book1', userId: 'u1', chapterPoints: [{ chapterId: 6, decisionPoints: 4 }, { chapterId: 7, decisionPoints: 3 }] };
+    const points = {
+      id: 'p1',
+      bookId: 'book1',
+      userId: 'u1',
+      chapterPoints: [
+        { chapterId: 6, decisionPoints: 4 },
+        { chapterId: 7, decisionPoints: 3 },
+      ],
+    };
     const t = setup({ chapter: 7, books: [book(9)], docs: { 'decisionPoints/p1': points } });
     t.open();
     t.click('[data-test="reset-chapter"]');
@@ -334,7 +361,13 @@ describe('EndPage', () => {
     expect(t.toast.showToast).toHaveBeenCalledWith('end.book.page.chapter.reset.confirm.ok');
     expect(t.routes()).toEqual(['/home']);
     flush();
-    expect(t.memory.docs.get('decisionPoints/p1')).toEqual({ ...points, chapterPoints: [{ chapterId: 6, decisionPoints: 4 }, { chapterId: 7, decisionPoints: 0 }] });
+    expect(t.memory.docs.get('decisionPoints/p1')).toEqual({
+      ...points,
+      chapterPoints: [
+        { chapterId: 6, decisionPoints: 4 },
+        { chapterId: 7, decisionPoints: 0 },
+      ],
+    });
     t.close();
   }));
 

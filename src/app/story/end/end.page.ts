@@ -23,7 +23,14 @@ import { StorageService } from '../../core/platform/storage.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { Timers } from '../../core/platform/timers';
-import { DecisionAnalytics, StatisticsBlock, calculatePercentage, countValues, decisionAnalyticsFrom, statisticsBlocks } from './decision-statistics';
+import {
+  DecisionAnalytics,
+  StatisticsBlock,
+  calculatePercentage,
+  countValues,
+  decisionAnalyticsFrom,
+  statisticsBlocks,
+} from './decision-statistics';
 import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 addIcons({ chevronUpOutline, chevronDownOutline });

@@ -9,7 +9,14 @@ import { CharacterSliderModule } from '../character-slider/character-slider.modu
 import { InitPage } from './init.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CharacterSliderModule, ReactiveFormsModule, TranslatePipe, RouterModule.forChild([{ path: '', component: InitPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CharacterSliderModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: InitPage }]),
+  ],
   declarations: [InitPage],
 })
 export class InitPageModule {}

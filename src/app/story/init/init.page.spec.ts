@@ -27,8 +27,24 @@ import { InitPageModule } from './init-page.module';
 import { InitPage } from './init.page';
 
 const OPTIONS: ProtagonistOption[] = [
-  { cid: 0, gender: 'female', imageSrc: 'https://cdn.test/f.png', nakedSrc: 'https://cdn.test/f-naked.png', price: 0, intlName: 'f', outfits: [{ oid: 0, imageSrc: 'https://cdn.test/f-casual.png', price: 0, intlName: 'fc', category: 'casual' }] },
-  { cid: 1, gender: 'male', imageSrc: 'https://cdn.test/m.png', nakedSrc: 'https://cdn.test/m-naked.png', price: 0, intlName: 'm', outfits: [{ oid: 0, imageSrc: 'https://cdn.test/m-casual.png', price: 0, intlName: 'mc', category: 'casual' }] },
+  {
+    cid: 0,
+    gender: 'female',
+    imageSrc: 'https://cdn.test/f.png',
+    nakedSrc: 'https://cdn.test/f-naked.png',
+    price: 0,
+    intlName: 'f',
+    outfits: [{ oid: 0, imageSrc: 'https://cdn.test/f-casual.png', price: 0, intlName: 'fc', category: 'casual' }],
+  },
+  {
+    cid: 1,
+    gender: 'male',
+    imageSrc: 'https://cdn.test/m.png',
+    nakedSrc: 'https://cdn.test/m-naked.png',
+    price: 0,
+    intlName: 'm',
+    outfits: [{ oid: 0, imageSrc: 'https://cdn.test/m-casual.png', price: 0, intlName: 'mc', category: 'casual' }],
+  },
 ];
 
 const book = (id: number, more: Partial<BookIndexEntry> = {}): BookIndexEntry =>
@@ -77,7 +93,13 @@ function setup(opts: Options = {}) {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let answer!: (r: { role: string }) => void;
       const done = new Promise<{ role: string }>((r) => (answer = r));
-      const alert = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => done, answer: (role: string) => answer({ role }) };
+      const alert = {
+        options,
+        present: vi.fn(async () => undefined),
+        dismiss: vi.fn(async () => true),
+        onDidDismiss: () => done,
+        answer: (role: string) => answer({ role }),
+      };
       alerts.push(alert);
       return alert;
     }),
@@ -133,7 +155,14 @@ function setup(opts: Options = {}) {
       { provide: DeviceService, useValue: { keyboard: { hide: vi.fn(async () => undefined) } } },
       { provide: IdleService, useValue: {} },
       { provide: LevelRewardService, useValue: { getFinishedBooks: () => of(opts.finished) } },
-      { provide: RandomNamesService, useValue: { getFemaleNamesArray: () => ['Fae', 'Fio'], getMaleNamesArray: () => ['Max', 'Mol'], getSurnamesArray: () => ['Stone', 'Wolfe'] } },
+      {
+        provide: RandomNamesService,
+        useValue: {
+          getFemaleNamesArray: () => ['Fae', 'Fio'],
+          getMaleNamesArray: () => ['Max', 'Mol'],
+          getSurnamesArray: () => ['Stone', 'Wolfe'],
+        },
+      },
     ],
   });
   let fixture!: ComponentFixture<InitPage>;
@@ -213,27 +242,30 @@ describe('InitPage', () => {
   it.each([
     ['the last picture answers while the record check is done', false],
     ['the record check ends after the pictures are in', true],
-  ])('opens the read route the moment %s, without waiting for a tick', fakeAsync((_case: string, lateRecord: boolean) => {
-    const t = setup({ status: { book1: '2,5' }, record: { book1: 'Mia Stone||x.png||0,0' } });
-    let recordFound!: (v: string) => void;
-    if (lateRecord) t.protagonists.checkIfProtagonistRecordExist.mockReturnValue(new Promise<string>((r) => (recordFound = r)));
-    t.open();
-    tick(175);
-    for (const cb of t.images.splice(0)) cb();
-    if (lateRecord) {
+  ])(
+    'opens the read route the moment %s, without waiting for a tick',
+    fakeAsync((_case: string, lateRecord: boolean) => {
+      const t = setup({ status: { book1: '2,5' }, record: { book1: 'Mia Stone||x.png||0,0' } });
+      let recordFound!: (v: string) => void;
+      if (lateRecord) t.protagonists.checkIfProtagonistRecordExist.mockReturnValue(new Promise<string>((r) => (recordFound = r)));
+      t.open();
+      tick(175);
+      for (const cb of t.images.splice(0)) cb();
+      if (lateRecord) {
+        flushMicrotasks();
+        expect(t.readRoutes()).toEqual([]);
+        recordFound('result');
+      }
       flushMicrotasks();
-      expect(t.readRoutes()).toEqual([]);
-      recordFound('result');
-    }
-    flushMicrotasks();
-    expect(t.readRoutes()).toEqual(['read/1/2/5']);
-    // No later tick opens the route again or warns about a slow connection.
-    tick(30000);
-    expect(t.loaders[0].dismiss).toHaveBeenCalled();
-    expect(t.readRoutes()).toEqual(['read/1/2/5']);
-    expect(t.toast.showToast).not.toHaveBeenCalled();
-    t.leave();
-  }));
+      expect(t.readRoutes()).toEqual(['read/1/2/5']);
+      // No later tick opens the route again or warns about a slow connection.
+      tick(30000);
+      expect(t.loaders[0].dismiss).toHaveBeenCalled();
+      expect(t.readRoutes()).toEqual(['read/1/2/5']);
+      expect(t.toast.showToast).not.toHaveBeenCalled();
+      t.leave();
+    }),
+  );
 
   it('counts the pictures in the overlay as they answer', fakeAsync(() => {
     const t = setup({ status: { book1: '1,0' }, assets: ['a', 'b', 'c', 'd'] });
@@ -302,27 +334,60 @@ describe('InitPage', () => {
   }));
 
   it.each([
-    ['the mirror is further on in the same chapter', { book1: '2,10' }, { book1: '2,25', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/2/25'],
+    [
+      'the mirror is further on in the same chapter',
+      { book1: '2,10' },
+      { book1: '2,25', 'book1-lastUpdatedTs': 1700000000 },
+      'read/1/2/25',
+    ],
     ['the mirror has no save time', { book1: '2,10' }, { book1: '2,25' }, 'read/1/2/10'],
     ['the hosted status is in a later chapter', { book1: '3,0' }, { book1: '2,40', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/3/0'],
     ['the hosted status is further on', { book1: '2,30' }, { book1: '2,10', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/2/30'],
     ['there is no hosted position (another account’s mirror)', {}, { book1: '2,25', 'book1-lastUpdatedTs': 1700000000 }, 'read/1/1/0'],
-    ['a reset on another device was saved after the mirror', { book1: '2,0', 'book1-savedAt': 2000 }, { book1: '2,25', 'book1-savedAt': 1000, 'book1-lastUpdatedTs': 1 }, 'read/1/2/0'],
-    ['the mirror was saved after the hosted status', { book1: '2,10', 'book1-savedAt': 1000 }, { book1: '2,25', 'book1-savedAt': 2000 }, 'read/1/2/25'],
-    ['the mirror was saved after a hosted later chapter', { book1: '3,0', 'book1-savedAt': 1000 }, { book1: '2,40', 'book1-savedAt': 2000 }, 'read/1/2/40'],
-    ['the hosted status has a save time and the mirror none', { book1: '2,10', 'book1-savedAt': 1000 }, { book1: '2,25', 'book1-lastUpdatedTs': 1 }, 'read/1/2/10'],
+    [
+      'a reset on another device was saved after the mirror',
+      { book1: '2,0', 'book1-savedAt': 2000 },
+      { book1: '2,25', 'book1-savedAt': 1000, 'book1-lastUpdatedTs': 1 },
+      'read/1/2/0',
+    ],
+    [
+      'the mirror was saved after the hosted status',
+      { book1: '2,10', 'book1-savedAt': 1000 },
+      { book1: '2,25', 'book1-savedAt': 2000 },
+      'read/1/2/25',
+    ],
+    [
+      'the mirror was saved after a hosted later chapter',
+      { book1: '3,0', 'book1-savedAt': 1000 },
+      { book1: '2,40', 'book1-savedAt': 2000 },
+      'read/1/2/40',
+    ],
+    [
+      'the hosted status has a save time and the mirror none',
+      { book1: '2,10', 'book1-savedAt': 1000 },
+      { book1: '2,25', 'book1-lastUpdatedTs': 1 },
+      'read/1/2/10',
+    ],
     ['the mirror holds a position beyond the safe range', { book1: '2,10' }, { book1: '2,1e+22', 'book1-lastUpdatedTs': 1 }, 'read/1/2/10'],
-  ])('resumes from the more recent position when %s', fakeAsync((_case: string, hosted: ReadingStatusMap, local: Record<string, unknown>, route: string) => {
-    const t = setup({ status: hosted, local, record: { book1: 'Mia Stone||x.png||0,0' } });
-    t.open();
-    t.loadImages();
-    tick(500);
-    expect(t.readRoutes()).toEqual([route]);
-    t.leave();
-  }));
+  ])(
+    'resumes from the more recent position when %s',
+    fakeAsync((_case: string, hosted: ReadingStatusMap, local: Record<string, unknown>, route: string) => {
+      const t = setup({ status: hosted, local, record: { book1: 'Mia Stone||x.png||0,0' } });
+      t.open();
+      t.loadImages();
+      tick(500);
+      expect(t.readRoutes()).toEqual([route]);
+      t.leave();
+    }),
+  );
 
   it('takes a guest position from the local mirror and makes sure the hosted record exists', fakeAsync(() => {
-    const t = setup({ email: environment.anonymousEmailPlaceholder, status: { book1: '3,3' }, local: { book1: '2,7' }, record: { book1: 'Mia Stone||x.png||0,0' } });
+    const t = setup({
+      email: environment.anonymousEmailPlaceholder,
+      status: { book1: '3,3' },
+      local: { book1: '2,7' },
+      record: { book1: 'Mia Stone||x.png||0,0' },
+    });
     t.open();
     expect(t.status.createEmptyReadingStatusIfNotExists).toHaveBeenCalledWith('u1', 'book1');
     t.loadImages();
@@ -405,9 +470,17 @@ describe('InitPage', () => {
     const books = [book(1, { numChapters: 3, title: 'First' }), book(2, { sequelOf: 1, title: 'Second' })];
 
     it('offers a finished prequel’s protagonist; Yes carries it over, No keeps the choice', fakeAsync(() => {
-      const t = setup({ books, bookId: '2', status: { book2: '1,0' }, record: { book1: 'Ana Lee||https://cdn.test/old.png||1,2' }, prequelStatus: '3,999999' });
+      const t = setup({
+        books,
+        bookId: '2',
+        status: { book2: '1,0' },
+        record: { book1: 'Ana Lee||https://cdn.test/old.png||1,2' },
+        prequelStatus: '3,999999',
+      });
       t.open();
-      expect(t.alerts[0].options).toEqual(expect.objectContaining({ subHeader: 'init.book.sequel.to First.', message: 'init.book.sequel.carry.over' }));
+      expect(t.alerts[0].options).toEqual(
+        expect.objectContaining({ subHeader: 'init.book.sequel.to First.', message: 'init.book.sequel.carry.over' }),
+      );
       expect(t.alerts[0].present).not.toHaveBeenCalled();
       tick(900);
       expect(t.alerts[0].present).toHaveBeenCalled();
@@ -423,7 +496,14 @@ describe('InitPage', () => {
       ['only another book is finished', '3,57', { book2: true }, 'init.book.sequel.notfinished.carry.over'],
     ])('a prequel whose %s', (_name, prequelStatus, finished, message) =>
       fakeAsync(() => {
-        const t = setup({ books, bookId: '2', status: { book2: '1,0' }, record: { book1: 'Ana Lee||https://cdn.test/old.png||1,2' }, prequelStatus, finished });
+        const t = setup({
+          books,
+          bookId: '2',
+          status: { book2: '1,0' },
+          record: { book1: 'Ana Lee||https://cdn.test/old.png||1,2' },
+          prequelStatus,
+          finished,
+        });
         t.open();
         expect(t.alerts[0].options['message']).toBe(message);
         t.leave();
@@ -444,14 +524,17 @@ describe('InitPage', () => {
       ['a finished prequel', '3,999999', false],
       ['a started prequel', '2,40', true],
       ['a prequel never opened', undefined, true],
-    ])('No after %s goes home: %s', fakeAsync((_c: string, prequelStatus: string | undefined, home: boolean) => {
-      const t = setup({ books, bookId: '2', prequelStatus });
-      t.open();
-      t.alerts[0].answer('cancel');
-      t.render();
-      expect(t.nav.navigateRoot.mock.calls.some((c) => c[0] === '/home')).toBe(home);
-      t.leave();
-    }));
+    ])(
+      'No after %s goes home: %s',
+      fakeAsync((_c: string, prequelStatus: string | undefined, home: boolean) => {
+        const t = setup({ books, bookId: '2', prequelStatus });
+        t.open();
+        t.alerts[0].answer('cancel');
+        t.render();
+        expect(t.nav.navigateRoot.mock.calls.some((c) => c[0] === '/home')).toBe(home);
+        t.leave();
+      }),
+    );
 
     it('Yes to a prequel never opened only closes the alert', fakeAsync(() => {
       const t = setup({ books, bookId: '2' });

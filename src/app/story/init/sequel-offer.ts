@@ -29,7 +29,11 @@ export function needsPrequelOffer(status: ReadingStatusMap | undefined, key: str
  * The offer for a prequel: finished when the finished-books record holds it (the end page of its
  * last chapter writes that), or when its status holds the finished text index of its last chapter.
  */
-export function sequelOfferFor(prequelStatus: string | undefined, prequelChapters: number | undefined, prequelFinished = false): SequelOffer {
+export function sequelOfferFor(
+  prequelStatus: string | undefined,
+  prequelChapters: number | undefined,
+  prequelFinished = false,
+): SequelOffer {
   if (prequelFinished) return 'carryOver';
   if (prequelStatus !== undefined && prequelStatus === `${prequelChapters},${FINISHED_TEXT_INDEX}`) return 'carryOver';
   if (hasText(prequelStatus) && prequelStatus !== '1,0') return 'notFinished';

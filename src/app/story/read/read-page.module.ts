@@ -10,7 +10,13 @@ import { ReadPage } from './read.page';
 import { UserDecisionsPipe } from './user-decisions.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SharedPipesModule, RouterModule.forChild([{ path: '', component: ReadPage, canActivate: [readEntryGuard], canDeactivate: [readLeaveGuard] }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    SharedPipesModule,
+    RouterModule.forChild([{ path: '', component: ReadPage, canActivate: [readEntryGuard], canDeactivate: [readLeaveGuard] }]),
+  ],
   declarations: [ReadPage, UserDecisionsPipe],
 })
 export class ReadPageModule {}

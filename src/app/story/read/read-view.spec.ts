@@ -166,7 +166,11 @@ describe('ReadView: header, hints and scenes', () => {
     view.setSceneNow({ scene: '/old.jpg' });
     view.changeScene({ scene: '##CDN##new.jpg' });
     vi.advanceTimersByTime(200);
-    expect([view.currentBackground, view.currentBackgroundShown, view.latestBackground]).toEqual(['https://cdn.example/new.jpg', false, '/old.jpg']);
+    expect([view.currentBackground, view.currentBackgroundShown, view.latestBackground]).toEqual([
+      'https://cdn.example/new.jpg',
+      false,
+      '/old.jpg',
+    ]);
     vi.advanceTimersByTime(100);
     expect(view.currentBackgroundShown).toBe(true);
     vi.advanceTimersByTime(700);

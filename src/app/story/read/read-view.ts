@@ -223,11 +223,7 @@ export class ReadView {
   /** The name tag above the text, in capitals; nothing in phone mode. */
   get nameTag(): string {
     if (this.isPhoneMode || !this.element) return '';
-    const name = !this.isIntroduced
-      ? '? ? ?'
-      : this.isProtagonist
-        ? this.protagonistFirstName
-        : (this.element.speaker ?? '');
+    const name = !this.isIntroduced ? '? ? ?' : this.isProtagonist ? this.protagonistFirstName : (this.element.speaker ?? '');
     const tag = this.textPosition === 'center' ? (name ? `• • • ${name}` : '• • •') : name;
     return tag.toUpperCase();
   }

@@ -158,7 +158,18 @@ function setup(opts: Options) {
 
 const chapter: ChapterContent = [
   { speaker: 'Ada', text: 'Hello ##name##!', speakerImg: '', scene: '##CDN##scene.jpg', nextId: 1 },
-  { type: 'decision', speaker: 'Ada', text: 'Cat or dog, ##name##?', opt1Txt: 'A ##pet##', opt1Go: 2, opt2Txt: 'Dog', opt2Go: 2, varName: 'pet', varOpt1: 'cat', varOpt2: 'dog' },
+  {
+    type: 'decision',
+    speaker: 'Ada',
+    text: 'Cat or dog, ##name##?',
+    opt1Txt: 'A ##pet##',
+    opt1Go: 2,
+    opt2Txt: 'Dog',
+    opt2Go: 2,
+    varName: 'pet',
+    varOpt1: 'cat',
+    varOpt2: 'dog',
+  },
   { type: 'decision', text: 'Help her?', opt1Txt: 'Yes', opt1Go: 3, opt1Points: 5, opt3Txt: 'No', opt3Go: 3, opt3Points: -5 },
   { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 4, opt2Go: 4, opt3Go: 5, nextId: 4 },
   { speaker: 'Bo', text: 'Cold. Your ##pet## sulks.', nextId: 6 },
@@ -241,8 +252,21 @@ describe('ReadPage', () => {
   }));
 
   it.each([
-    ['a decision without options', [{ speaker: 'Ada', text: 'a', nextId: 1 }, { type: 'decision', text: 'Which?', opt1Txt: '' }]],
-    ['a branch that leads to a branch', [{ speaker: 'Ada', text: 'a', nextId: 1 }, { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 2, opt2Go: 2, opt3Go: 2, nextId: 2 }, { type: 'ifelse', nextId: 0 }]],
+    [
+      'a decision without options',
+      [
+        { speaker: 'Ada', text: 'a', nextId: 1 },
+        { type: 'decision', text: 'Which?', opt1Txt: '' },
+      ],
+    ],
+    [
+      'a branch that leads to a branch',
+      [
+        { speaker: 'Ada', text: 'a', nextId: 1 },
+        { type: 'ifelse', opt1Points: 0, opt2Points: 4, opt1Go: 2, opt2Go: 2, opt3Go: 2, nextId: 2 },
+        { type: 'ifelse', nextId: 0 },
+      ],
+    ],
   ])('%s is broken content: the content error, home, and no position saved past it', (_name, content) =>
     fakeAsync(() => {
       const t = setup({ content: content as ChapterContent });

@@ -73,7 +73,6 @@ export class ReadPage implements OnInit, OnDestroy {
   /** Settles once the entry checks have run. */
   private entry: Promise<void> = Promise.resolve();
 
-
   constructor() {
     const snapshot = this.route.snapshot;
     this.bookId = Number(snapshot.paramMap.get('bookId'));

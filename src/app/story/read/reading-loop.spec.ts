@@ -142,7 +142,12 @@ describe('ReadingLoop: the 750 ms tap lock', () => {
   });
 
   it('refuses every tap while a branch is being resolved, and a failed read leaves the tap without effect', async () => {
-    const content: ChapterContent = [line('a', 1), { type: 'ifelse', opt1Points: 5, opt2Points: 10, opt1Go: 2, opt2Go: 3, opt3Go: 3, nextId: 2 }, line('low'), line('high')];
+    const content: ChapterContent = [
+      line('a', 1),
+      { type: 'ifelse', opt1Points: 5, opt2Points: 10, opt1Go: 2, opt2Go: 3, opt3Go: 3, nextId: 2 },
+      line('low'),
+      line('high'),
+    ];
     const { loop, host, tap } = setup(content);
     let answer!: (total: number | undefined) => void;
     host.records.pointsTotal.mockImplementationOnce(() => new Promise((r) => (answer = r)));
@@ -283,7 +288,9 @@ describe('ReadingLoop: branches', () => {
   });
 
   it('is resolved once: a branch that leads to a branch is broken content, saved nowhere past it', async () => {
-    const { loop, host, view, tap } = setup([line('a', 1), { ...pointsBranch, opt1Go: 2 }, { ...pointsBranch, text: 'inner' }], 0, { total: 0 });
+    const { loop, host, view, tap } = setup([line('a', 1), { ...pointsBranch, opt1Go: 2 }, { ...pointsBranch, text: 'inner' }], 0, {
+      total: 0,
+    });
     await loop.start();
     await tap(1);
     expect(loop.position).toBe(2);
@@ -297,7 +304,11 @@ describe('ReadingLoop: branches', () => {
   });
 
   it('a chapter entered at a branch shows the scene of the element it leads to at once', async () => {
-    const { loop, view } = setup([line('a', 1, { scene: 'first.jpg' }), { ...pointsBranch, opt1Go: 2 }, line('b', 0, { scene: '##CDN##landing.jpg' })], 1, { total: 0 });
+    const { loop, view } = setup(
+      [line('a', 1, { scene: 'first.jpg' }), { ...pointsBranch, opt1Go: 2 }, line('b', 0, { scene: '##CDN##landing.jpg' })],
+      1,
+      { total: 0 },
+    );
     view.setSceneNow(loop.element);
     await loop.start();
     expect(loop.position).toBe(2);
@@ -420,7 +431,12 @@ describe('ReadingLoop: forced wardrobe', () => {
 
 describe('ReadingLoop: music', () => {
   it('starts the first track, changes to a different one and resumes only when forced', async () => {
-    const content = [line('a', 1, { music: 'sad.mp3' }), line('b', 2, { music: 'tense.mp3' }), line('c', 3, { music: 'tense.mp3' }), line('d')];
+    const content = [
+      line('a', 1, { music: 'sad.mp3' }),
+      line('b', 2, { music: 'tense.mp3' }),
+      line('c', 3, { music: 'tense.mp3' }),
+      line('d'),
+    ];
     const { loop, host, tap } = setup(content);
     await loop.start();
     expect(host.audio.loadAndPlay).toHaveBeenCalledWith('sad.mp3');

@@ -10,7 +10,13 @@ import { ProtagonistComponent } from './protagonist/protagonist.component';
 import { WardrobePage } from './wardrobe.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CharacterSliderModule, TranslatePipe, RouterModule.forChild([{ path: '', component: WardrobePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CharacterSliderModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: WardrobePage }]),
+  ],
   declarations: [WardrobePage, OutfitComponent, ProtagonistComponent],
 })
 export class WardrobePageModule {}

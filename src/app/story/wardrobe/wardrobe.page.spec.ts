@@ -56,7 +56,9 @@ function setup(opts: Options = {}) {
   let spend!: { resolve(v: number): void; reject(e: unknown): void };
   const gems = {
     getGems: vi.fn(() => 40),
-    checkPurchaseHistoryEntry: vi.fn((key: string) => ((opts.owned ?? []).includes(key) ? Promise.resolve('subtract||20||' + key) : new Promise<string>(() => undefined))),
+    checkPurchaseHistoryEntry: vi.fn((key: string) =>
+      (opts.owned ?? []).includes(key) ? Promise.resolve('subtract||20||' + key) : new Promise<string>(() => undefined),
+    ),
     subtractGems: vi.fn((_amount: unknown, _reason: string) => new Promise((resolve, reject) => (spend = { resolve, reject }))),
     increaseOutfitUnlockCounter: vi.fn(),
   };
@@ -147,13 +149,16 @@ describe('WardrobePage', () => {
   it.each([
     ['a casual outfit with no correct position', { ...forced, textForCorrectOutfitCategory: '0' }, 1, 'read/1/3/20'],
     ['an outfit of the icon wardrobe', { category: '' }, 0, 'read/1/3/20'],
-  ])('resumes at the position read for %s', fakeAsync((_c: string, params: Record<string, string>, index: number, route: string) => {
-    const t = setup({ params });
-    t.open();
-    t.click('[data-test="choose-outfit"]', t.slide(index));
-    expect(t.routes()).toEqual([route]);
-    t.close();
-  }));
+  ])(
+    'resumes at the position read for %s',
+    fakeAsync((_c: string, params: Record<string, string>, index: number, route: string) => {
+      const t = setup({ params });
+      t.open();
+      t.click('[data-test="choose-outfit"]', t.slide(index));
+      expect(t.routes()).toEqual([route]);
+      t.close();
+    }),
+  );
 
   it('starts the icon wardrobe at the record’s outfit; back follows that outfit’s category', fakeAsync(() => {
     const t = setup({ params: { ...forced, category: 'elegant' }, record: { book1: 'Mia Stone||jeans.png||0,1' } });
@@ -203,17 +208,20 @@ describe('WardrobePage', () => {
     ['NotEnoughGems', 'gems.service.error.missing'],
     ['genericError', 'gems.service.error.general'],
     ['offline', undefined],
-  ])('keeps the outfit locked after %s', fakeAsync((code: string, text: string | undefined) => {
-    const t = setup();
-    t.open();
-    t.click('[data-test="unlock-outfit"]', t.slide(2));
-    t.spend().reject(code);
-    t.render();
-    expect(t.toast.showToast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
-    expect(t.protagonists.updateProtagonist).not.toHaveBeenCalled();
-    expect(t.routes()).toEqual([]);
-    t.close();
-  }));
+  ])(
+    'keeps the outfit locked after %s',
+    fakeAsync((code: string, text: string | undefined) => {
+      const t = setup();
+      t.open();
+      t.click('[data-test="unlock-outfit"]', t.slide(2));
+      t.spend().reject(code);
+      t.render();
+      expect(t.toast.showToast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
+      expect(t.protagonists.updateProtagonist).not.toHaveBeenCalled();
+      expect(t.routes()).toEqual([]);
+      t.close();
+    }),
+  );
 
   it('lists another character’s outfits and stores that character when one is chosen', fakeAsync(() => {
     const t = setup();

@@ -98,7 +98,9 @@ describe('HelpPage', () => {
   it('opens and closes each answer by its own question, below it, keeping its line breaks', async () => {
     const { fixture, el } = await open();
     const tap = (flag: string) => {
-      questions(el).find((q) => q.dataset['flag'] === flag)!.click();
+      questions(el)
+        .find((q) => q.dataset['flag'] === flag)!
+        .click();
       fixture.detectChanges();
     };
     tap('categorie1entry3');
@@ -140,7 +142,9 @@ describe('HelpPage', () => {
     expect(deletion.subject).toBe(support.subject);
     expect(page.returnSuportDetails()).toBe(details);
     expect(support.body).toBe(`\r\n \r\n \r\n \r\nen Don't edit support information below:\r\n${details}`);
-    expect(deletion.body).toBe(`\r\n \r\nen Please delete my account & all data?\r\n \r\n \r\nen Don't edit support information below:\r\n${details}`);
+    expect(deletion.body).toBe(
+      `\r\n \r\nen Please delete my account & all data?\r\n \r\n \r\nen Don't edit support information below:\r\n${details}`,
+    );
 
     // Texts that hold "&", "?" or blanks cannot cut the link short.
     const link = page.deletionMailLink();

@@ -6,15 +6,7 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import {
-  MailTexts,
-  SupportDetails,
-  deletionMailBody,
-  mailLink,
-  mailSubject,
-  supportDetailsBlock,
-  supportMailBody,
-} from './help-mail';
+import { MailTexts, SupportDetails, deletionMailBody, mailLink, mailSubject, supportDetailsBlock, supportMailBody } from './help-mail';
 import { HELP_CATEGORIES, HELP_FOOTER_NOTE_KEY, HELP_FOOTER_TITLE_KEY, HelpFlag } from './help-questions';
 
 addIcons({ chevronDown, chevronUp });

@@ -97,7 +97,17 @@ describe('privacy policy', () => {
   it.each(LEGAL_CODES)('follows the outline section by section in "%s"', (code) => {
     const sections = outline(privacy[code]);
     expect(table(sections)).toEqual(expected(PRIVACY_SECTIONS, PRIVACY_COUNTS));
-    expect(totals(sections)).toEqual({ paragraphs: 139, level1: 12, level2: 19, level3: 9, lists: 18, items: 87, bold: 61, links: 20, breaks: 0 });
+    expect(totals(sections)).toEqual({
+      paragraphs: 139,
+      level1: 12,
+      level2: 19,
+      level3: 9,
+      lists: 18,
+      items: 87,
+      bold: 61,
+      links: 20,
+      breaks: 0,
+    });
     expect(sections.reduce((n, s) => n + s.misplacedBold, 0)).toBe(0);
   });
 
@@ -192,7 +202,13 @@ describe('terms and conditions', () => {
     const sections = outline(terms[code]);
     const links = sections.flatMap((s) => s.linkList.map((l) => ({ section: s.number, ...l })));
     expect(links).toEqual([
-      { section: '1.2', href: 'https://quillmere.example', text: 'https://quillmere.example', newWindow: true, rel: 'external nofollow noopener' },
+      {
+        section: '1.2',
+        href: 'https://quillmere.example',
+        text: 'https://quillmere.example',
+        newWindow: true,
+        rel: 'external nofollow noopener',
+      },
       { section: '20', href: 'mailto:support@quillmere.example', text: 'support@quillmere.example', newWindow: false, rel: null },
     ]);
     expect(section(terms, code, '7.1').text).toContain('support@quillmere.example');

@@ -1,7 +1,11 @@
 import { LegalAddresses } from './legal-addresses';
 import { parseLegalMarkup } from './legal-markup';
 
-const addresses: LegalAddresses = { supportMailAddress: 'help@x.example', websiteUrl: 'https://x.example', socialPageUrl: 'https://s.example' };
+const addresses: LegalAddresses = {
+  supportMailAddress: 'help@x.example',
+  websiteUrl: 'https://x.example',
+  socialPageUrl: 'https://s.example',
+};
 
 describe('parseLegalMarkup', () => {
   it('reads headings, paragraphs, both item shapes, nested items, runs and placeholders', () => {
@@ -26,7 +30,10 @@ describe('parseLegalMarkup', () => {
           { kind: 'text', text: 'Write to help@x.example.' },
           { kind: 'break' },
           { kind: 'text', text: 'Or see ' },
-          { kind: 'link', link: { href: 'https://x.example', text: 'https://x.example', newWindow: true, rel: 'external nofollow noopener' } },
+          {
+            kind: 'link',
+            link: { href: 'https://x.example', text: 'https://x.example', newWindow: true, rel: 'external nofollow noopener' },
+          },
           { kind: 'text', text: ' today.' },
         ],
       },
@@ -36,13 +43,22 @@ describe('parseLegalMarkup', () => {
           {
             kind: 'paragraphs',
             paragraphs: [
-              { kind: 'paragraph', runs: [{ kind: 'bold', text: 'Term' }, { kind: 'text', text: ' its meaning' }] },
+              {
+                kind: 'paragraph',
+                runs: [
+                  { kind: 'bold', text: 'Term' },
+                  { kind: 'text', text: ' its meaning' },
+                ],
+              },
               { kind: 'paragraph', runs: [{ kind: 'text', text: 'A second paragraph' }] },
             ],
           },
           {
             kind: 'text',
-            runs: [{ kind: 'bold', text: 'Lead' }, { kind: 'text', text: ' text' }],
+            runs: [
+              { kind: 'bold', text: 'Lead' },
+              { kind: 'text', text: ' text' },
+            ],
             nested: { kind: 'list', items: [{ kind: 'text', runs: [{ kind: 'text', text: 'nested' }], nested: null }] },
           },
         ],
@@ -53,7 +69,9 @@ describe('parseLegalMarkup', () => {
         items: [
           {
             kind: 'text',
-            runs: [{ kind: 'link', link: { href: 'https://www.termsfeed.com/blog/cookies/', text: 'An article', newWindow: true, rel: null } }],
+            runs: [
+              { kind: 'link', link: { href: 'https://www.termsfeed.com/blog/cookies/', text: 'An article', newWindow: true, rel: null } },
+            ],
             nested: null,
           },
         ],

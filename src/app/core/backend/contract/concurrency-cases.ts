@@ -14,16 +14,16 @@ export function concurrencyCases(h: ContractHarness): void {
     it('increments from several clients at once lose no count', async () => {
       const path = `${freshCollection('counter')}/buyCounters`;
       await clients[0].db.set(path, {});
-      await Promise.all(
-        clients.flatMap((c) => Array.from({ length: 10 }, () => c.db.update(path, { 'book1-chapter2': increment(1) }))),
-      );
+      await Promise.all(clients.flatMap((c) => Array.from({ length: 10 }, () => c.db.update(path, { 'book1-chapter2': increment(1) }))));
       expect((await clients[0].db.get(path)).data()).toEqual({ 'book1-chapter2': 30 });
     });
 
     it('merges of different fields from several clients at once keep every field', async () => {
       const path = `${freshCollection('ledger')}/u1`;
       await Promise.all(
-        clients.flatMap((c, i) => Array.from({ length: 5 }, (_, j) => c.db.set(path, { [`0${j}.01.2026, 1${i}:00:00`]: i }, { merge: true }))),
+        clients.flatMap((c, i) =>
+          Array.from({ length: 5 }, (_, j) => c.db.set(path, { [`0${j}.01.2026, 1${i}:00:00`]: i }, { merge: true })),
+        ),
       );
       expect(Object.keys((await clients[1].db.get(path)).data() ?? {})).toHaveLength(15);
     });
@@ -75,7 +75,9 @@ export function concurrencyCases(h: ContractHarness): void {
         const from = (await tx.get(`${col}/from`)).data()?.['gems'] as number;
         const to = await tx.get(`${col}/to`);
         expect(to.exists).toBe(false);
-        tx.update(`${col}/from`, { gems: from - 2 }).set(`${col}/to`, { gems: 2 }).delete(`${col}/gone`);
+        tx.update(`${col}/from`, { gems: from - 2 })
+          .set(`${col}/to`, { gems: 2 })
+          .delete(`${col}/gone`);
         return from - 2;
       });
       expect(result).toBe(3);

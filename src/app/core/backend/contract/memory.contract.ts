@@ -42,7 +42,10 @@ describe('memory backend: test controls', () => {
   it('fails every transaction with the code given, writing nothing, and counts them', async () => {
     const m = new MemoryBackend();
     m.failTransactions = 'unavailable';
-    await expectCode(m.db.runTransaction(async (tx) => tx.set('a/1', { n: 1 })), 'unavailable');
+    await expectCode(
+      m.db.runTransaction(async (tx) => tx.set('a/1', { n: 1 })),
+      'unavailable',
+    );
     expect(m.transactions).toBe(1);
     expect(m.docs.size).toBe(0);
   });

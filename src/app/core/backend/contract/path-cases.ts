@@ -30,7 +30,10 @@ export function pathCases(h: ContractHarness): void {
         }),
         'invalid-argument',
       );
-      await expectCode(db.runTransaction((tx) => tx.get(p)), 'invalid-argument');
+      await expectCode(
+        db.runTransaction((tx) => tx.get(p)),
+        'invalid-argument',
+      );
       const errors = new Recorder<unknown>();
       db.onDoc(p, () => errors.push('value'), errors.push);
       const [error] = await errors.until((v) => v.length > 0, 'reported the bad path');

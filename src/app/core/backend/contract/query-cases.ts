@@ -52,7 +52,15 @@ export function queryCases(h: ContractHarness): void {
 
     it('orders mixed value types null, booleans, numbers, strings, arrays, maps', async () => {
       const mixed = freshCollection('mixed');
-      const values: [string, unknown][] = [['m', { a: 1 }], ['s', 'text'], ['n', 3], ['b', true], ['z', null], ['a', [1]], ['n2', -1]];
+      const values: [string, unknown][] = [
+        ['m', { a: 1 }],
+        ['s', 'text'],
+        ['n', 3],
+        ['b', true],
+        ['z', null],
+        ['a', [1]],
+        ['n2', -1],
+      ];
       for (const [id, k] of values) await db.set(`${mixed}/${id}`, { k });
       await db.set(`${mixed}/none`, { other: 1 });
       const order = await db.query({ collection: mixed, orderBy: [{ field: 'k' }] });

@@ -67,17 +67,13 @@ function defaultCache(): 'persistent' | 'memory' {
   return typeof window !== 'undefined' && typeof indexedDB !== 'undefined' ? 'persistent' : 'memory';
 }
 
-export async function createFirebaseAdapter(
-  settings: BackendSettings,
-  options: FirebaseAdapterOptions = {},
-): Promise<FirebaseAdapter> {
+export async function createFirebaseAdapter(settings: BackendSettings, options: FirebaseAdapterOptions = {}): Promise<FirebaseAdapter> {
   const { firestoreEmulatorHost, authEmulatorHost, storageEmulatorHost, ...config } = settings;
   const app: FirebaseApp = options.appName ? initializeApp(config, options.appName) : initializeApp(config);
 
   const cache = options.cache ?? defaultCache();
   const firestore: Firestore = initializeFirestore(app, {
-    localCache:
-      cache === 'persistent' ? persistentLocalCache({ tabManager: persistentMultipleTabManager() }) : memoryLocalCache(),
+    localCache: cache === 'persistent' ? persistentLocalCache({ tabManager: persistentMultipleTabManager() }) : memoryLocalCache(),
   });
   if (firestoreEmulatorHost) connectFirestoreEmulator(firestore, ...hostAndPort(firestoreEmulatorHost));
 

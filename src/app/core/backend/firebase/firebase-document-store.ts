@@ -78,7 +78,11 @@ export class FirebaseDocumentStore implements DocumentStore {
   onDoc(path: string, next: (snap: DocSnapshot) => void, error?: (e: unknown) => void): Unsubscribe {
     const fail = failureHandler(error);
     try {
-      return onSnapshot(docRef(this.db, path), (s) => next(docSnapshot(s)), (e) => fail(toBackendError(e)));
+      return onSnapshot(
+        docRef(this.db, path),
+        (s) => next(docSnapshot(s)),
+        (e) => fail(toBackendError(e)),
+      );
     } catch (e) {
       queueMicrotask(() => fail(toBackendError(e)));
       return () => undefined;
@@ -88,7 +92,11 @@ export class FirebaseDocumentStore implements DocumentStore {
   onQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: unknown) => void): Unsubscribe {
     const fail = failureHandler(error);
     try {
-      return onSnapshot(this.sdkQuery(spec), (s) => next(querySnapshot(s)), (e) => fail(toBackendError(e)));
+      return onSnapshot(
+        this.sdkQuery(spec),
+        (s) => next(querySnapshot(s)),
+        (e) => fail(toBackendError(e)),
+      );
     } catch (e) {
       queueMicrotask(() => fail(toBackendError(e)));
       return () => undefined;

@@ -1,8 +1,4 @@
-import {
-  DocumentSnapshot as SdkDocSnapshot,
-  QuerySnapshot as SdkQuerySnapshot,
-  SnapshotOptions,
-} from 'firebase/firestore';
+import { DocumentSnapshot as SdkDocSnapshot, QuerySnapshot as SdkQuerySnapshot, SnapshotOptions } from 'firebase/firestore';
 
 import { DocData, DocSnapshot, QuerySnapshot } from '../backend.types';
 import { fromSdk } from './firebase-values';

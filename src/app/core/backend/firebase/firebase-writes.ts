@@ -1,11 +1,4 @@
-import {
-  FieldPath,
-  Firestore,
-  Transaction as SdkTransaction,
-  WriteBatch as SdkWriteBatch,
-  doc,
-  writeBatch,
-} from 'firebase/firestore';
+import { FieldPath, Firestore, Transaction as SdkTransaction, WriteBatch as SdkWriteBatch, doc, writeBatch } from 'firebase/firestore';
 
 import { BackendError, DocData, SetOptions, Transaction, WriteBatch, checkPath } from '../backend.types';
 import { mapped, toBackendError } from './firebase-errors';

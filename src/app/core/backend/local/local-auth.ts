@@ -242,8 +242,6 @@ export class LocalAuth implements AuthPort {
   }
 
   private byIndex(index: 'email' | 'googleSub', key: string): Promise<AccountRecord | undefined> {
-    return request<AccountRecord | undefined>(
-      this.db.transaction(ACCOUNTS, 'readonly').objectStore(ACCOUNTS).index(index).get(key),
-    );
+    return request<AccountRecord | undefined>(this.db.transaction(ACCOUNTS, 'readonly').objectStore(ACCOUNTS).index(index).get(key));
   }
 }

@@ -171,7 +171,10 @@ export class LocalDocumentStore implements DocumentStore {
       throw asBackendError(e);
     }
     const byId = new Map(recs.map((r) => [r.id, r]));
-    const selected = runQuery(spec, recs.map((r) => ({ id: r.id, data: decode(r.data) as DocData })));
+    const selected = runQuery(
+      spec,
+      recs.map((r) => ({ id: r.id, data: decode(r.data) as DocData })),
+    );
     return selected.map((d) => byId.get(d.id) as DocRecord);
   }
 

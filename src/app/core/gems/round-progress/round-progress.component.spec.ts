@@ -140,16 +140,19 @@ describe('level ring and level popover', () => {
       [0, 0],
       [7, 728],
       [25, 2600],
-    ])('at level %i scrolls the box smoothly to %i px 100 ms after opening', fakeAsync((level: number, top: number) => {
-      service.playerLevel = level;
-      const fixture = TestBed.createComponent(PopupRewardComponent);
-      const scrollTo = vi.fn();
-      fixture.detectChanges();
-      (fixture.nativeElement.querySelector('.level-scroll') as HTMLElement).scrollTo = scrollTo;
-      tick(99);
-      expect(scrollTo).not.toHaveBeenCalled();
-      tick(1);
-      expect(scrollTo).toHaveBeenCalledWith({ top, behavior: 'smooth' });
-    }));
+    ])(
+      'at level %i scrolls the box smoothly to %i px 100 ms after opening',
+      fakeAsync((level: number, top: number) => {
+        service.playerLevel = level;
+        const fixture = TestBed.createComponent(PopupRewardComponent);
+        const scrollTo = vi.fn();
+        fixture.detectChanges();
+        (fixture.nativeElement.querySelector('.level-scroll') as HTMLElement).scrollTo = scrollTo;
+        tick(99);
+        expect(scrollTo).not.toHaveBeenCalled();
+        tick(1);
+        expect(scrollTo).toHaveBeenCalledWith({ top, behavior: 'smooth' });
+      }),
+    );
   });
 });

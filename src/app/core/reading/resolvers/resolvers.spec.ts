@@ -43,7 +43,10 @@ describe('route resolvers', () => {
       { provide: GemService, useValue: { loadGemsFromDB } },
       { provide: AuthService, useValue: { getUserId: () => staleAuthId } },
       { provide: ToastService, useValue: { showToast } },
-      { provide: TranslateProvider, useValue: { get: (k: string) => (k === 'home.page.error.cdn' ? 'Could not load content' : undefined) } },
+      {
+        provide: TranslateProvider,
+        useValue: { get: (k: string) => (k === 'home.page.error.cdn' ? 'Could not load content' : undefined) },
+      },
     ]);
     f.auth.signIn('alice');
   });
