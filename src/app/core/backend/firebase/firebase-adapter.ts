@@ -4,7 +4,6 @@ import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
   connectAuthEmulator,
-  getAuth,
   indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
@@ -48,7 +47,7 @@ function inNativeShell(): boolean {
  * credentials instead. Outside a browser (tests) the sign-in lives in memory.
  */
 function startAuth(app: FirebaseApp): Auth {
-  if (typeof window === 'undefined') return getAuth(app);
+  if (typeof window === 'undefined') return initializeAuth(app);
   return initializeAuth(app, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
     ...(inNativeShell() ? {} : { popupRedirectResolver: browserPopupRedirectResolver }),
