@@ -1,5 +1,6 @@
 import { InjectionToken, NgZone } from '@angular/core';
 import { AdMob } from '@capacitor-community/admob';
+import type { Camera } from '@capacitor/camera';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { NativeMarket } from '@capacitor-community/native-market';
 import { App } from '@capacitor/app';
@@ -10,14 +11,15 @@ import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLogin } from '@capgo/capacitor-social-login';
 import { Observable, share } from 'rxjs';
 
 /**
- * The native bridge and the plugins the device layer uses. App, device, network, ads and social
- * sign-in have browser implementations that the bridge picks outside the native shell; status
- * bar, keyboard, text zoom, rating prompt and store page exist only inside it. Tests provide a
- * fake bundle.
+ * The native bridge and the plugins the device layer uses. App, device, network, ads and camera
+ * have browser implementations that the bridge picks outside the native shell; status bar,
+ * keyboard, text zoom, rating prompt, store page and social sign-in are used only inside it.
+ * The camera and social sign-in packages are fetched at their first call (see `onDemand`), so
+ * neither is part of the app's start. Tests provide a fake bundle.
  */
 export interface DevicePlugins {
   bridge: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'>;
@@ -37,6 +39,7 @@ export interface DevicePlugins {
     | 'addListener'
   >;
   socialLogin: Pick<typeof SocialLogin, 'initialize' | 'login' | 'logout'>;
+  camera: Pick<typeof Camera, 'getPhoto'>;
   textZoom: Pick<typeof TextZoom, 'set'>;
   inAppReview: Pick<typeof InAppReview, 'requestReview'>;
   nativeMarket: Pick<typeof NativeMarket, 'openStoreListing'>;
@@ -53,12 +56,50 @@ export const DEVICE_PLUGINS = new InjectionToken<DevicePlugins>('device plugins'
     splashScreen: SplashScreen,
     keyboard: Keyboard,
     admob: AdMob,
-    socialLogin: SocialLogin,
+    socialLogin: onDemand(
+      () => import('@capgo/capacitor-social-login'),
+      (m) => m.SocialLogin,
+      ['initialize', 'login', 'logout'],
+    ),
+    camera: onDemand(
+      () => import('@capacitor/camera'),
+      (m) => m.Camera,
+      ['getPhoto'],
+    ),
     textZoom: TextZoom,
     inAppReview: InAppReview,
     nativeMarket: NativeMarket,
   }),
 });
+
+/**
+ * A plugin whose package is fetched at the first call of one of the named methods; each call
+ * then goes to the package's plugin. A failed fetch fails that call and is tried again at the
+ * next. The package's module is handed on, never the plugin itself: a bridge plugin answers
+ * every property, `then` included, so a promise would take it for a pending value.
+ */
+export function onDemand<M, P extends object, K extends keyof P>(
+  load: () => Promise<M>,
+  plugin: (module: M) => P,
+  methods: readonly K[],
+): Pick<P, K> {
+  let loading: Promise<M> | undefined;
+  const loaded = (): Promise<M> =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    }));
+  const wrapper: Partial<Pick<P, K>> = {};
+  for (const name of methods) {
+    const call = (...args: unknown[]): Promise<unknown> =>
+      loaded().then((module) => {
+        const target = plugin(module);
+        return Reflect.apply(target[name] as (...a: unknown[]) => unknown, target, args);
+      });
+    wrapper[name] = call as P[K];
+  }
+  return wrapper as Pick<P, K>;
+}
 
 /**
  * A plugin event as a shared stream: one plugin listener while anyone subscribes, removed after

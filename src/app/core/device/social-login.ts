@@ -6,7 +6,7 @@ import { DEVICE_PLUGINS } from './device-plugins';
 /**
  * The social sign-in plugin, set up once for Google (the deployment's web client id, online mode:
  * no offline access) and Apple, at the first sign-in that needs it. A failed set-up is tried
- * again at the next sign-in.
+ * again at the next sign-in. The plugin's package is fetched then, on the device only.
  */
 @Injectable({ providedIn: 'root' })
 export class SocialLoginSetup {
@@ -22,7 +22,9 @@ export class SocialLoginSetup {
     return this.plugins.socialLogin;
   }
 
+  /** Sets the plugin up; only inside the native shell, the only place its sign-in is used. */
   ready(): Promise<void> {
+    if (!this.onDevice()) return Promise.reject(new Error('Social sign-in is only on a device'));
     this.setUp ??= this.plugins.socialLogin
       .initialize({
         google: { webClientId: environment.googleWebClientId, iOSServerClientId: environment.googleWebClientId, mode: 'online' },
