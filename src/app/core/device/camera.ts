@@ -1,28 +1,21 @@
-import { Injectable, inject } from '@angular/core';
-import type { CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import { CameraOptionsRecord } from '../../../environments/camera-options';
-import { DEVICE_PLUGINS } from './device-plugins';
-
-/** The camera package's `CameraResultType.Uri`, named here so the package is fetched only at the first picture. */
-const RESULT_AS_URI = 'uri' as CameraResultType;
 
 /**
  * The device camera and photo library for profile pictures. A picture comes back as a device
- * file URI; `readFile` turns such a URI into its bytes. In a browser the camera plugin's own
- * browser implementation answers.
+ * file URI; `readFile` turns such a URI into its bytes.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceCamera {
-  private readonly plugins = inject(DEVICE_PLUGINS);
-
   /** Takes or picks one picture with the options record; rejects when it is cancelled or fails. */
   async getPicture(options: CameraOptionsRecord): Promise<string> {
-    const photo = await this.plugins.camera.getPhoto({
+    const photo = await Camera.getPhoto({
       allowEditing: options.allowEditing,
       correctOrientation: options.correctOrientation,
-      resultType: RESULT_AS_URI,
+      resultType: CameraResultType.Uri,
       quality: options.quality,
       width: options.width,
       height: options.height,

@@ -1,6 +1,5 @@
 import { InjectionToken, NgZone } from '@angular/core';
 import { AdMob } from '@capacitor-community/admob';
-import type { Camera } from '@capacitor/camera';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { NativeMarket } from '@capacitor-community/native-market';
 import { App } from '@capacitor/app';
@@ -15,11 +14,11 @@ import type { SocialLogin } from '@capgo/capacitor-social-login';
 import { Observable, share } from 'rxjs';
 
 /**
- * The native bridge and the plugins the device layer uses. App, device, network, ads and camera
- * have browser implementations that the bridge picks outside the native shell; status bar,
- * keyboard, text zoom, rating prompt, store page and social sign-in are used only inside it.
- * The camera and social sign-in packages are fetched at their first call (see `onDemand`), so
- * neither is part of the app's start. Tests provide a fake bundle.
+ * The native bridge and the plugins the device layer uses. App, device, network and ads have
+ * browser implementations that the bridge picks outside the native shell; status bar, keyboard,
+ * text zoom, rating prompt, store page and social sign-in are used only inside it. The social
+ * sign-in package is fetched at its first call (see `onDemand`), so it is no part of the app's
+ * start in a browser. Tests provide a fake bundle.
  */
 export interface DevicePlugins {
   bridge: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'>;
@@ -39,7 +38,6 @@ export interface DevicePlugins {
     | 'addListener'
   >;
   socialLogin: Pick<typeof SocialLogin, 'initialize' | 'login' | 'logout'>;
-  camera: Pick<typeof Camera, 'getPhoto'>;
   textZoom: Pick<typeof TextZoom, 'set'>;
   inAppReview: Pick<typeof InAppReview, 'requestReview'>;
   nativeMarket: Pick<typeof NativeMarket, 'openStoreListing'>;
@@ -60,11 +58,6 @@ export const DEVICE_PLUGINS = new InjectionToken<DevicePlugins>('device plugins'
       () => import('@capgo/capacitor-social-login'),
       (m) => m.SocialLogin,
       ['initialize', 'login', 'logout'],
-    ),
-    camera: onDemand(
-      () => import('@capacitor/camera'),
-      (m) => m.Camera,
-      ['getPhoto'],
     ),
     textZoom: TextZoom,
     inAppReview: InAppReview,
