@@ -4,24 +4,15 @@ import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
   connectAuthEmulator,
-  getAuth,
   indexedDBLocalPersistence,
   initializeAuth,
+  onAuthStateChanged,
 } from 'firebase/auth';
-import {
-  Firestore,
-  connectFirestoreEmulator,
-  initializeFirestore,
-  memoryLocalCache,
-  persistentLocalCache,
-  persistentMultipleTabManager,
-  terminate,
-} from 'firebase/firestore';
 
 import { BackendSettings } from '../../../../environments/environment.model';
 import { BackendAdapter } from '../backend.types';
+import { DeferredDocumentStore } from '../deferred-document-store';
 import { FirebaseAuthPort } from './firebase-auth';
-import { FirebaseDocumentStore } from './firebase-document-store';
 import { FirebaseFileStore } from './firebase-file-store';
 
 export interface FirebaseAdapterOptions {
@@ -56,7 +47,7 @@ function inNativeShell(): boolean {
  * credentials instead. Outside a browser (tests) the sign-in lives in memory.
  */
 function startAuth(app: FirebaseApp): Auth {
-  if (typeof window === 'undefined') return getAuth(app);
+  if (typeof window === 'undefined') return initializeAuth(app);
   return initializeAuth(app, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
     ...(inNativeShell() ? {} : { popupRedirectResolver: browserPopupRedirectResolver }),
@@ -71,11 +62,20 @@ export async function createFirebaseAdapter(settings: BackendSettings, options: 
   const { firestoreEmulatorHost, authEmulatorHost, storageEmulatorHost, ...config } = settings;
   const app: FirebaseApp = options.appName ? initializeApp(config, options.appName) : initializeApp(config);
 
+  // The document part of the SDK (most of it) is fetched at the first document operation: a signed-out
+  // first visit shows its first page on the sign-in state alone.
   const cache = options.cache ?? defaultCache();
-  const firestore: Firestore = initializeFirestore(app, {
-    localCache: cache === 'persistent' ? persistentLocalCache({ tabManager: persistentMultipleTabManager() }) : memoryLocalCache(),
+  const firestoreEmulator = firestoreEmulatorHost ? hostAndPort(firestoreEmulatorHost) : undefined;
+  let stopFirestore: (() => Promise<void>) | null = null;
+  const db = new DeferredDocumentStore(async () => {
+    const { startFirestore } = await import('./firebase-firestore');
+    const started = startFirestore(app, {
+      cache,
+      emulator: firestoreEmulator && { host: firestoreEmulator[0], port: firestoreEmulator[1] },
+    });
+    stopFirestore = started.stop;
+    return started.store;
   });
-  if (firestoreEmulatorHost) connectFirestoreEmulator(firestore, ...hostAndPort(firestoreEmulatorHost));
 
   const auth = startAuth(app);
   if (authEmulatorHost) connectAuthEmulator(auth, `http://${authEmulatorHost}`, { disableWarnings: true });
@@ -84,14 +84,19 @@ export async function createFirebaseAdapter(settings: BackendSettings, options: 
 
   // The restored sign-in is known before anyone asks for the current user.
   await auth.authStateReady();
+  // A signed-in reader's pages read documents at once: start the store as soon as someone is signed in.
+  onAuthStateChanged(auth, (user) => {
+    if (user) void db.warmUp();
+  });
 
   return {
     kind: 'firebase',
-    db: new FirebaseDocumentStore(firestore),
+    db,
     auth: new FirebaseAuthPort(auth),
     files: new FirebaseFileStore(app, storageEmulator && { host: storageEmulator[0], port: storageEmulator[1] }),
     async dispose() {
-      await terminate(firestore);
+      if (db.started) await db.warmUp();
+      await stopFirestore?.();
       await deleteApp(app);
     },
   };
