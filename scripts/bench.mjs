@@ -4,10 +4,10 @@
 // file fetched counted; a figure from a warm cache says `warm` in its name.
 // Not a test: it fails only when it cannot run.
 // Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --skip-hosted] [-- --skip-lighthouse] [-- --skip-release] [-- --list-files]
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
+import { build as ngBuild } from './build.mjs';
 import { serveDist } from './serve-dist.mjs';
 import { startEmulators } from './emulators.mjs';
 import { firstVisit } from './bench/first-visit.mjs';
@@ -49,10 +49,11 @@ const note = (text) => console.error(`# ${text}`);
 function build(configuration) {
   if (flag('--no-build')) return;
   note(`building ${configuration}`);
-  const b = spawnSync('node_modules/.bin/ng', ['build', '--configuration', configuration], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (b.status !== 0) {
+  // The same build as `npm run build` ships (scripts/build.mjs).
+  const status = ngBuild(['--configuration', configuration], ['ignore', 'ignore', 'inherit']);
+  if (status !== 0) {
     console.error(`ng build --configuration ${configuration} failed`);
-    process.exit(b.status ?? 1);
+    process.exit(status);
   }
 }
 

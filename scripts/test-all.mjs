@@ -6,6 +6,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
+import { buildEnv } from './build.mjs';
+
 const RESULTS = '.test-results';
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
@@ -133,7 +135,7 @@ try {
   // the build made for them.
   let built = true;
   for (const configuration of ['production', 'emulators']) {
-    code = await run(ng, ['build', '--configuration', configuration]);
+    code = await run(ng, ['build', '--configuration', configuration], buildEnv);
     if (code !== 0) {
       built = false;
       totals.failed += 1;

@@ -2,7 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
@@ -16,10 +30,26 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(environment.config), SharedComponentsModule, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+    IonSplitPane,
+    SharedComponentsModule,
+    AppRoutingModule,
+  ],
   providers: [
     // Services update state from timers, listeners and promises: zone-based change detection draws it.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(environment.config),
     provideHttpClient(),
     provideBackend(environment),
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: UiTextLoader } }),

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PromotionComponent } from './gems/promotion/promotion.component';
@@ -9,7 +8,7 @@ import { RoundProgressComponent } from './gems/round-progress/round-progress.com
 
 /** Components that several pages place: the level ring with its popover, and the promotion popover. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, TranslatePipe],
   declarations: [RoundProgressComponent, PopupRewardComponent, PromotionComponent],
   exports: [RoundProgressComponent, PopupRewardComponent, PromotionComponent, TranslatePipe],
 })

@@ -1,6 +1,6 @@
 import { TestBed, fakeAsync, flush, tick } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, NavController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, NavController, PopoverController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
 

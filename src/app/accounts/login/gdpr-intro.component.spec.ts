@@ -1,5 +1,5 @@
 import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { StorageService } from '../../core/platform/storage.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular/standalone';
 
 import { INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';

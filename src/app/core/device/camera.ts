@@ -1,17 +1,19 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import { CameraOptionsRecord } from '../../../environments/camera-options';
 
 /**
  * The device camera and photo library for profile pictures. A picture comes back as a device
- * file URI; `readFile` turns such a URI into its bytes.
+ * file URI; `readFile` turns such a URI into its bytes. The plugin (with its browser
+ * implementation) is loaded at the first picture, not with the app's start.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceCamera {
   /** Takes or picks one picture with the options record; rejects when it is cancelled or fails. */
   async getPicture(options: CameraOptionsRecord): Promise<string> {
+    const { Camera, CameraResultType } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       allowEditing: options.allowEditing,
       correctOrientation: options.correctOrientation,

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController, PopoverController } from '@ionic/angular/standalone';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -101,7 +101,7 @@ describe('AppComponent', () => {
     menu = { close: vi.fn(async () => true) };
     reloadPage = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule, SharedComponentsModule, TranslatePipe],
+      imports: [SharedComponentsModule, TranslatePipe],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),

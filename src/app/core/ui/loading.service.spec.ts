@@ -1,5 +1,5 @@
 import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { LoadingService } from './loading.service';
 

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PopupMenuComponent } from './popup-menu.component';
 
 /** The book popover, for the pages that list books. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonButton, IonIcon, TranslatePipe],
   declarations: [PopupMenuComponent],
   exports: [PopupMenuComponent],
 })

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 /** The preload overlay closes by itself after this long. */
 export const INIT_LOADER_LIMIT_MS = 29000;

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
@@ -12,7 +12,11 @@ import { UserDecisionsPipe } from './user-decisions.pipe';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonToolbar,
     TranslatePipe,
     SharedPipesModule,
     RouterModule.forChild([{ path: '', component: ReadPage, canActivate: [readEntryGuard], canDeactivate: [readLeaveGuard] }]),

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 
 import { GemService } from '../../gems/gem.service';
 import { PreloaderService } from '../../reading/preloader.service';
