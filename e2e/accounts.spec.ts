@@ -136,6 +136,8 @@ async function guestWithProgress(page: Page): Promise<string> {
   await expect(page).toHaveURL(/\/home$/);
   const uid = (await readLocal(page, 'uid')) as string;
   await waitForBackend(page);
+  // The guest's own new-account document must be in before the progress is seeded over it.
+  await expect.poll(() => readDoc(page, `users/${uid}`), { timeout: 10_000 }).toMatchObject({ gems: 5 });
   await page.evaluate(async (uid) => {
     const b = (window as unknown as { quillmereBackend: PageBackend }).quillmereBackend;
     await b.db.set(`users/${uid}`, { gems: 7 }, { merge: true });
