@@ -1,5 +1,5 @@
 import { median } from './median.mjs';
-import { seedBenchReader } from './seed.mjs';
+import { giveConsent, seedBenchReader } from './seed.mjs';
 
 const BOOK = 'The Lighthouse on Gull Rock';
 
@@ -13,19 +13,8 @@ async function seedSignedInReader(page, base) {
     const b = window.quillmereBackend;
     const user = b.auth.currentUser();
     await b.db.set(`readingStatus/${user.uid}`, { book1: '1,0' });
-    // Consent was given on this installation.
-    await new Promise((resolve, reject) => {
-      const open = indexedDB.open('__Quillmere');
-      open.onsuccess = () => {
-        const db = open.result;
-        const tx = db.transaction('keyvaluepairs', 'readwrite');
-        tx.objectStore('keyvaluepairs').put(true, 'introShown');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      };
-      open.onerror = () => reject(open.error);
-    });
   });
+  await giveConsent(page);
 }
 
 const rendered = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
