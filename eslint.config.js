@@ -40,6 +40,18 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The element wrappers take the kit's own selectors and input lists, and merge each element's
+    // type into their class.
+    files: ['src/app/core/ui/kit/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

@@ -2,21 +2,19 @@ import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonApp } from './core/ui/kit/ion-app';
+import { IonButton } from './core/ui/kit/ion-button';
+import { IonContent } from './core/ui/kit/ion-content';
+import { IonItem } from './core/ui/kit/ion-item';
+import { IonLabel } from './core/ui/kit/ion-label';
+import { IonList } from './core/ui/kit/ion-list';
+import { IonListHeader } from './core/ui/kit/ion-list-header';
+import { IonMenu } from './core/ui/kit/ion-menu';
+import { IonMenuToggle } from './core/ui/kit/ion-menu-toggle';
+import { IonRouterOutlet } from './core/ui/kit/ion-router-outlet';
+import { IonSplitPane } from './core/ui/kit/ion-split-pane';
+import { provideUiKit } from './core/ui/kit/provide-ui-kit';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
@@ -49,7 +47,7 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
   providers: [
     // Services update state from timers, listeners and promises: zone-based change detection draws it.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(environment.config),
+    provideUiKit(environment.config),
     provideHttpClient(),
     provideBackend(environment),
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: UiTextLoader } }),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { AuthService } from '../app/core/session/auth.service';
 import { Backend } from '../app/core/backend/backend';

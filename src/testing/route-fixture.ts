@@ -2,7 +2,7 @@
 import { Component, NgModule, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterModule, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { PageModules, ROUTE_TABLE, buildRoutes } from '../app/core/shell/app-routing.module';
 import { Backend } from '../app/core/backend/backend';

@@ -33,6 +33,13 @@ describe('import walls', () => {
       'src/app/core/backend/firebase/firebase-auth.ts',
       use('SocialLogin', '@capgo/capacitor-social-login'),
     ],
+    ['a page imports the kit entry', 'src/app/library/home/home.page.ts', use('IonButton', '@ionic/angular/standalone')],
+    ['a service imports the kit entry', 'src/app/core/ui/toast.service.ts', use('ToastController', '@ionic/angular')],
+    [
+      'a page registers an element itself',
+      'src/app/story/end/end.page.ts',
+      use('defineCustomElement', '@ionic/core/components/ion-button.js'),
+    ],
   ])('refuses: %s', async (_case, path, source) => {
     expect(await walls(path, source)).toHaveLength(1);
   });
@@ -46,6 +53,12 @@ describe('import walls', () => {
     ['the Firebase adapter imports Firebase', 'src/app/core/backend/firebase/firebase-auth.ts', use('getAuth', 'firebase/auth')],
     ['the device layer imports a plugin', 'src/app/core/device/device.service.ts', use('Device', '@capacitor/device')],
     ['a page calls a service', 'src/app/story/end/end.page.ts', use('GemService', '../../core/gems/gem.service')],
+    ['a page uses a kit wrapper', 'src/app/story/end/end.page.ts', use('IonContent', '../../core/ui/kit/ion-content')],
+    [
+      'a kit wrapper registers its element',
+      'src/app/core/ui/kit/ion-button.ts',
+      use('defineCustomElement', '@ionic/core/components/ion-button.js'),
+    ],
   ])('allows: %s', async (_case, path, source) => {
     expect(await walls(path, source)).toEqual([]);
   });

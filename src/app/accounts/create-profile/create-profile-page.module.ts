@@ -2,7 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCard, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonCard } from '../../core/ui/kit/ion-card';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { IonInput } from '../../core/ui/kit/ion-input';
+import { IonItem } from '../../core/ui/kit/ion-item';
+import { IonTitle } from '../../core/ui/kit/ion-title';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CreateProfilePage } from './create-profile.page';

@@ -2,21 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/ui/kit/ion-back-button';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonButtons } from '../../core/ui/kit/ion-buttons';
+import { IonCard } from '../../core/ui/kit/ion-card';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
+import { IonInput } from '../../core/ui/kit/ion-input';
+import { IonItem } from '../../core/ui/kit/ion-item';
+import { IonSelect } from '../../core/ui/kit/ion-select';
+import { IonSelectOption } from '../../core/ui/kit/ion-select-option';
+import { IonTitle } from '../../core/ui/kit/ion-title';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 
 import { SharedComponentsModule } from '../../core/shared-components.module';
 import { EditProfilePage } from './edit-profile.page';

@@ -1,6 +1,8 @@
 import { TestBed, fakeAsync, flush, tick } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetController } from '../../core/ui/kit/action-sheet-controller';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
 

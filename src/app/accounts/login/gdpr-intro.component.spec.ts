@@ -1,5 +1,6 @@
 import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { StorageService } from '../../core/platform/storage.service';

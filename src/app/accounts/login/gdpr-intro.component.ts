@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 
 import { INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';

@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/ui/kit/alert-controller';
+import { LoadingController } from '../../core/ui/kit/loading-controller';
+import { MenuController } from '../../core/ui/kit/menu-controller';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
 

@@ -1,7 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, MenuController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/ui/kit/alert-controller';
+import { LoadingController } from '../../core/ui/kit/loading-controller';
+import { MenuController } from '../../core/ui/kit/menu-controller';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { addIcons } from 'ionicons';
 import { logoApple, logoGoogle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, Subscription, from, shareReplay, switchMap } from 'rxjs';
 
 import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';

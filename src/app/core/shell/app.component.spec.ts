@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../ui/kit/menu-controller';
+import { PopoverController } from '../ui/kit/popover-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';

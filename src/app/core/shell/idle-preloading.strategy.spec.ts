@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
+import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
@@ -9,13 +10,18 @@ describe('IdlePreloadingStrategy', () => {
   let langChange: Subject<unknown>;
   let strategy: IdlePreloadingStrategy;
   let outlet: HTMLElement;
+  let overlays: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
     lang = 'en';
     langChange = new Subject();
+    overlays = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
-      providers: [{ provide: TranslateService, useValue: { getCurrentLang: () => lang, onLangChange: langChange } }],
+      providers: [
+        { provide: TranslateService, useValue: { getCurrentLang: () => lang, onLangChange: langChange } },
+        { provide: OVERLAY_PRELOAD, useValue: overlays },
+      ],
     });
     strategy = TestBed.inject(IdlePreloadingStrategy);
     outlet = document.createElement('ion-router-outlet');
@@ -31,7 +37,7 @@ describe('IdlePreloadingStrategy', () => {
     outlet.innerHTML = `<div class="ion-page${invisible ? ' ion-page-invisible' : ''}"></div>`;
   };
 
-  it('fetches nothing until the first page is shown, then the modules one after the other', async () => {
+  it('fetches nothing until the first page is shown, then the overlay elements and the modules one after the other', async () => {
     const first = new Subject<unknown>();
     const load1 = vi.fn(() => first);
     const load2 = vi.fn(() => of('two'));
@@ -42,9 +48,12 @@ describe('IdlePreloadingStrategy', () => {
     showPage(true); // still in its entry: the page's components are on their way
     await vi.advanceTimersByTimeAsync(1000);
     expect(load1).not.toHaveBeenCalled();
+    expect(overlays).not.toHaveBeenCalled();
 
     showPage(false);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(overlays).toHaveBeenCalledTimes(1);
+    expect(overlays.mock.invocationCallOrder[0]).toBeLessThan(load1.mock.invocationCallOrder[0]);
     expect(load1).toHaveBeenCalledTimes(1);
     expect(load2).not.toHaveBeenCalled();
 

@@ -4,6 +4,8 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } from 'rxjs';
 
+import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
+
 /** Longest wait for the first page to show (with its texts) before preloading starts anyway. */
 export const PRELOAD_FIRST_PAGE_TIMEOUT_MS = 10_000;
 /** Longest wait for an idle moment before each page module is fetched. */
@@ -26,19 +28,28 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly preloadOverlays = inject(OVERLAY_PRELOAD);
   private firstPage: Promise<unknown> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.firstPage ??= this.zone.runOutsideAngular(() => Promise.all([this.textsInPlace(), this.pageShown()]));
-    const firstPage = this.firstPage;
+    if (!this.firstPage) {
+      this.firstPage = this.zone.runOutsideAngular(() => Promise.all([this.textsInPlace(), this.pageShown()]));
+      // The overlay elements (toasts, popovers, ...) come first: every page may open them.
+      this.enqueue(this.firstPage, () => this.zone.runOutsideAngular(() => this.preloadOverlays()));
+    }
+    return from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
+  }
+
+  /** Runs `fetch` at the first idle moment after the first page and after everything queued before it. */
+  private enqueue(firstPage: Promise<unknown>, fetch: () => Promise<unknown>): Promise<unknown> {
     const loaded = this.queue
       .then(() => firstPage)
       .then(() => this.zone.runOutsideAngular(() => idleMoment()))
-      .then(() => firstValueFrom(load().pipe(defaultIfEmpty(null))))
-      .catch(() => null); // a module that fails to load is fetched again when its page opens
+      .then(fetch)
+      .catch(() => null); // code that fails to load is fetched again when it is needed
     this.queue = loaded;
-    return from(loaded);
+    return loaded;
   }
 
   private textsInPlace(): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from './kit/loading-controller';
 
 import { LoadingService } from './loading.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from './kit/loading-controller';
 
 /** The shared overlay closes by itself after this long at the latest. */
 export const LOADING_LIMIT_MS = 12000;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from './kit/toast-controller';
 
 /** Default time a toast stays on screen. */
 export const TOAST_DURATION_MS = 2500;

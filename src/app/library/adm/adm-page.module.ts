@@ -2,18 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonButtons } from '../../core/ui/kit/ion-buttons';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { IonInput } from '../../core/ui/kit/ion-input';
+import { IonItem } from '../../core/ui/kit/ion-item';
+import { IonList } from '../../core/ui/kit/ion-list';
+import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
+import { IonTitle } from '../../core/ui/kit/ion-title';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 
 import { AdmPage } from './adm.page';
 

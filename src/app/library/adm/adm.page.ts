@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { BookIndexEntry } from '../../core/models/book-index';
 import { AdminJumpService, AdminTarget } from './admin-jump.service';

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { Subscription } from 'rxjs';
 
 import { GemService } from '../../core/gems/gem.service';

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PopupMenuComponent } from './popup-menu.component';

@@ -1,17 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonButtons } from '../../core/ui/kit/ion-buttons';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
+import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
+import { IonSpinner } from '../../core/ui/kit/ion-spinner';
+import { IonTitle } from '../../core/ui/kit/ion-title';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DailyrewardPage } from './dailyreward.page';

@@ -1,6 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
+import { IonCard } from '../../core/ui/kit/ion-card';
+import { IonCardContent } from '../../core/ui/kit/ion-card-content';
+import { IonCardHeader } from '../../core/ui/kit/ion-card-header';
+import { IonCardTitle } from '../../core/ui/kit/ion-card-title';
+import { IonContent } from '../../core/ui/kit/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PollListComponent } from './poll-list.component';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
 
 import { CharacterSliderComponent } from './character-slider.component';
 

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../core/ui/kit/loading-controller';
 
 /** The preload overlay closes by itself after this long. */
 export const INIT_LOADER_LIMIT_MS = 29000;

@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonButtons } from '../../core/ui/kit/ion-buttons';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';

@@ -2,19 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '../../core/ui/kit/ion-buttons';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { IonIcon } from '../../core/ui/kit/ion-icon';
+import { IonItem } from '../../core/ui/kit/ion-item';
+import { IonLabel } from '../../core/ui/kit/ion-label';
+import { IonList } from '../../core/ui/kit/ion-list';
+import { IonListHeader } from '../../core/ui/kit/ion-list-header';
+import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
+import { IonTitle } from '../../core/ui/kit/ion-title';
+import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HelpPage } from './help.page';

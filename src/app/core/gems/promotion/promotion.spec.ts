@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PopoverController } from '../../ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { SharedComponentsModule } from '../../shared-components.module';

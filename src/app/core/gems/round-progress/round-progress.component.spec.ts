@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { LevelRewardService } from '../level-reward.service';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ui/kit/popover-controller';
 
 import { LevelRewardService } from '../level-reward.service';
 import { PopupRewardComponent } from './popup-reward.component';

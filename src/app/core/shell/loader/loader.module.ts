@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../ui/kit/ion-button';
+import { IonContent } from '../../ui/kit/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoaderPage } from './loader.page';

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../../ui/kit/menu-controller';
 
 import { GemService } from '../../gems/gem.service';
 import { PreloaderService } from '../../reading/preloader.service';

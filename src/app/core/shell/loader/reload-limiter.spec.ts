@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { PAGE_RELOAD } from '../../platform/page-reload';
 import { RELOAD_INTERVAL_MS, ReloadLimiter } from './reload-limiter';

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-app.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS: string[] = [];
+
+const METHODS = ['setFocus'];
+
+/** The `<ion-app>` element in templates: registers the element and hands bound inputs and methods to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-app',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonApp extends KitElement<HTMLIonAppElement> {}
+
+export interface IonApp extends Components.IonApp {}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-chip.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['color', 'disabled', 'mode', 'outline'];
+
+/** The `<ion-chip>` element in templates: registers the element and hands bound inputs to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+@Component({
+  selector: 'ion-chip',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonChip extends KitElement<HTMLIonChipElement> {}
+
+export interface IonChip extends Components.IonChip {}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-list-header.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['color', 'lines', 'mode'];
+
+/** The `<ion-list-header>` element in templates: registers the element and hands bound inputs to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+@Component({
+  selector: 'ion-list-header',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonListHeader extends KitElement<HTMLIonListHeaderElement> {}
+
+export interface IonListHeader extends Components.IonListHeader {}

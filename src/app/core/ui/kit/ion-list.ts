@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-list.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['inset', 'lines', 'mode'];
+
+const METHODS = ['closeSlidingItems'];
+
+/** The `<ion-list>` element in templates: registers the element and hands bound inputs and methods to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-list',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonList extends KitElement<HTMLIonListElement> {}
+
+export interface IonList extends Components.IonList {}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'];
+
+const METHODS = ['close', 'isActive', 'isOpen', 'open', 'setOpen', 'toggle'];
+
+/** The `<ion-menu>` element in templates: registers the element and hands bound inputs and methods to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-menu',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonMenu extends KitElement<HTMLIonMenuElement> {}
+
+export interface IonMenu extends Components.IonMenu {}

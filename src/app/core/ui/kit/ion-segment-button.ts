@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-segment-button.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['contentId', 'disabled', 'layout', 'mode', 'type', 'value'];
+
+const METHODS = ['setFocus'];
+
+/** The `<ion-segment-button>` element in templates: registers the element and hands bound inputs and methods to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-segment-button',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonSegmentButton extends KitElement<HTMLIonSegmentButtonElement> {}
+
+export interface IonSegmentButton extends Components.IonSegmentButton {}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['color', 'duration', 'name', 'paused'];
+
+/** The `<ion-spinner>` element in templates: registers the element and hands bound inputs to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+@Component({
+  selector: 'ion-spinner',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonSpinner extends KitElement<HTMLIonSpinnerElement> {}
+
+export interface IonSpinner extends Components.IonSpinner {}

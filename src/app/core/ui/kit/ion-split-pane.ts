@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-split-pane.js';
+
+import { KitElement } from './kit-element';
+
+const INPUTS = ['contentId', 'disabled', 'when'];
+
+const METHODS = ['isVisible'];
+
+/** The `<ion-split-pane>` element in templates: registers the element and hands bound inputs and methods to it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-split-pane',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: INPUTS,
+})
+export class IonSplitPane extends KitElement<HTMLIonSplitPaneElement> {}
+
+export interface IonSplitPane extends Components.IonSplitPane {}

@@ -1,0 +1,64 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
+import { IonInput } from './ion-input';
+import { IonSelect } from './ion-select';
+import { LazyOverlayController } from './lazy-overlay-controller';
+
+@Component({
+  imports: [ReactiveFormsModule, IonInput, IonSelect],
+  template: `
+    <ion-input class="text" [formControl]="text"></ion-input>
+    <ion-input class="number" type="number" [formControl]="count"></ion-input>
+    <ion-select class="lang" [formControl]="lang"></ion-select>
+  `,
+})
+class FormHost {
+  text = new FormControl<string | null>('first');
+  count = new FormControl<number | null>(null);
+  lang = new FormControl<string | null>('en');
+}
+
+describe('element wrappers', () => {
+  const type = (el: Element, event: string, value: unknown) => {
+    (el as unknown as { value: unknown }).value = value;
+    el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+  };
+
+  it('keep form controls and elements in step: keystrokes, number fields, selections', async () => {
+    const f = TestBed.createComponent(FormHost);
+    f.detectChanges();
+    await f.whenStable();
+    const host: HTMLElement = f.nativeElement;
+    const text = host.querySelector('ion-input.text')!;
+    expect((text as HTMLIonInputElement).value).toBe('first');
+
+    type(text, 'ionInput', 'second');
+    expect(f.componentInstance.text.value).toBe('second');
+
+    const count = host.querySelector('ion-input.number')!;
+    type(count, 'ionInput', '42');
+    expect(f.componentInstance.count.value).toBe(42);
+    type(count, 'ionInput', '');
+    expect(f.componentInstance.count.value).toBeNull();
+
+    type(host.querySelector('ion-select')!, 'ionChange', 'de');
+    expect(f.componentInstance.lang.value).toBe('de');
+
+    f.componentInstance.text.setValue('from the form');
+    expect((text as HTMLIonInputElement).value).toBe('from the form');
+  });
+
+  it('register an overlay element before the first overlay of its kind is created', async () => {
+    const core = { create: vi.fn(async () => customElements.get('ion-toast')), dismiss: vi.fn(), getTop: vi.fn() };
+    class Toasts extends LazyOverlayController<{ message: string }, unknown> {
+      constructor() {
+        super(core, 'ion-toast');
+      }
+    }
+    const created = await new Toasts().create({ message: 'hi' });
+    expect(created).toBeDefined();
+    expect(core.create).toHaveBeenCalledWith({ message: 'hi' });
+  });
+});
