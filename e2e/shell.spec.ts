@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { enableSeeding, readDoc, seedReader } from './seed';
 
@@ -27,6 +27,31 @@ test('a signed-in reader passes the loader, and the side menu shows the user hea
   expect(await readDoc(page, `dailyLoginReward/${reader.uid}`)).toMatchObject({ nextRewardDay: 1 });
 });
 
+/** A signed-in reader's home page on a screen wide enough for the split pane, once the side menu shows the reader. */
+async function homeOnWideScreen(page: Page): Promise<Locator> {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await enableSeeding(page);
+  await page.goto('/');
+  await seedReader(page);
+  await page.goto('/home');
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('.user-header .user-name')).toBeVisible();
+  return menu;
+}
+
+test('on a wide screen the side menu stands beside the page, and the menu button is gone', async ({ page }) => {
+  const menu = await homeOnWideScreen(page);
+  await expect(page.locator('app-home ion-menu-button')).toBeHidden();
+
+  const menuBox = (await menu.boundingBox())!;
+  const pageBox = (await page.locator('ion-router-outlet#main-content').boundingBox())!;
+  expect(menuBox.x).toBe(0);
+  expect(menuBox.width).toBeGreaterThanOrEqual(270);
+  expect(menuBox.height).toBe(900);
+  expect(pageBox.x).toBeGreaterThanOrEqual(menuBox.width - 1);
+  expect(pageBox.x + pageBox.width).toBeLessThanOrEqual(1400 + 1);
+});
+
 /** WCAG contrast of a text colour (its alpha and the element's opacity blended onto the ground) against the ground. */
 function contrast(text: number[], ground: number[]): number {
   const [r, g, b, a] = text;
@@ -43,13 +68,7 @@ function contrast(text: number[], ground: number[]): number {
 }
 
 test('the side menu header and footer texts and buttons reach 4.5 : 1 on their grounds', async ({ page }) => {
-  await page.setViewportSize({ width: 1400, height: 900 });
-  await enableSeeding(page);
-  await page.goto('/');
-  await seedReader(page);
-  await page.goto('/home');
-  const menu = page.locator('ion-menu');
-  await expect(menu.locator('.user-header .user-name')).toBeVisible();
+  await homeOnWideScreen(page);
 
   const colours = await page.evaluate(() => {
     const rgba = (value: string) => {

@@ -3,17 +3,6 @@ import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provid
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { IonApp } from './core/ui/kit/ion-app';
-import { IonButton } from './core/ui/kit/ion-button';
-import { IonContent } from './core/ui/kit/ion-content';
-import { IonItem } from './core/ui/kit/ion-item';
-import { IonLabel } from './core/ui/kit/ion-label';
-import { IonList } from './core/ui/kit/ion-list';
-import { IonListHeader } from './core/ui/kit/ion-list-header';
-import { IonMenu } from './core/ui/kit/ion-menu';
-import { IonMenuToggle } from './core/ui/kit/ion-menu-toggle';
-import { IonRouterOutlet } from './core/ui/kit/ion-router-outlet';
-import { IonSplitPane } from './core/ui/kit/ion-split-pane';
 import { provideUiKit } from './core/ui/kit/provide-ui-kit';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -22,26 +11,14 @@ import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
 import { CrashErrorHandler, startRouteTracing } from './core/platform/crash-report';
-import { SharedComponentsModule } from './core/shared-components.module';
 import { TranslateProvider } from './core/ui/translate.provider';
 import { UiTextLoader } from './core/ui/ui-text.loader';
 
 @NgModule({
-  declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonButton,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonMenu,
-    IonMenuToggle,
-    IonRouterOutlet,
-    IonSplitPane,
-    SharedComponentsModule,
+    // The frame of every page; its side menu is a separate chunk, created once needed.
+    AppComponent,
     AppRoutingModule,
   ],
   providers: [

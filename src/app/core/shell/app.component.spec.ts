@@ -1,52 +1,28 @@
+import { WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../ui/kit/menu-controller';
 import { PopoverController } from '../ui/kit/popover-controller';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../../environments/environment';
 import { AppComponent } from './app.component';
-// The module that declares AppComponent gives it its template's components and pipes.
-import '../../app.module';
 import { AuthService } from '../session/auth.service';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
 import { LevelRewardService } from '../gems/level-reward.service';
+import { userRecord } from '../../../testing/auth-test-setup';
 import { UserRecord } from '../models/user';
-import { PAGE_RELOAD } from '../platform/page-reload';
-import { SharedComponentsModule } from '../shared-components.module';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
-const ADMIN = environment.adminEmails[0];
-
-const userDoc = (fields: Partial<UserRecord> = {}): UserRecord => ({
-  userId: 'u1',
-  email: 'mia@example.test',
-  firstName: 'Mia',
-  lastName: 'Stone',
-  photo: '',
-  username: 'mia',
-  pushToken: '',
-  notifications: true,
-  gems: 15,
-  deviceUUID: 'browser',
-  language: 'en',
-  ...fields,
-});
-
 describe('AppComponent', () => {
   let doc: UserRecord | undefined;
-  let authEmail: string | null;
   let auth: {
     getUserData: () => UserRecord | undefined;
-    isAdmin: () => boolean;
-    currentAccount: () => { uid: string; email: string | null } | null;
     getUser: ReturnType<typeof vi.fn>;
     setUserId: ReturnType<typeof vi.fn>;
-    logout: ReturnType<typeof vi.fn>;
   };
   let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number; getFirestoreRecord: ReturnType<typeof vi.fn> };
   let level: Record<string, unknown> & { init: ReturnType<typeof vi.fn> };
@@ -61,19 +37,14 @@ describe('AppComponent', () => {
   let device: { ready: ReturnType<typeof vi.fn>; setStatusBarDefault: ReturnType<typeof vi.fn>; disableTextZoom: ReturnType<typeof vi.fn> };
   let translate: { initLanguage: ReturnType<typeof vi.fn>; changeLanguage: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { close: ReturnType<typeof vi.fn> };
-  let reloadPage: ReturnType<typeof vi.fn>;
+  let menu: { need: ReturnType<typeof vi.fn>; needed: WritableSignal<boolean>; enabledState: () => boolean };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     doc = undefined;
-    authEmail = null;
     auth = {
       getUserData: () => doc,
-      isAdmin: () => authEmail === ADMIN,
-      currentAccount: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }),
       getUser: vi.fn(async () => ({ uid: 'u1' })),
       setUserId: vi.fn(),
-      logout: vi.fn(async () => undefined),
     };
     reward = { rewardButtonDisabled: true, timeToWaitTillNextReward: 99999999, getFirestoreRecord: vi.fn() };
     level = {
@@ -100,10 +71,9 @@ describe('AppComponent', () => {
     };
     translate = { initLanguage: vi.fn(async () => 'de'), changeLanguage: vi.fn() };
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-    menu = { close: vi.fn(async () => true) };
-    reloadPage = vi.fn();
+    menu = { need: vi.fn(), needed: signal(false), enabledState: () => true };
     TestBed.configureTestingModule({
-      imports: [SharedComponentsModule, TranslatePipe],
+      imports: [AppComponent],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),
@@ -117,12 +87,11 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },
         { provide: PopoverController, useValue: {} },
-        { provide: PAGE_RELOAD, useValue: reloadPage },
       ],
     });
+    // The side menu is a deferred dependency, resolved before the first render.
+    await TestBed.compileComponents();
   });
-
-  afterEach(() => vi.useRealTimers());
 
   const settle = () => new Promise((r) => setTimeout(r));
 
@@ -133,8 +102,6 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     return fixture;
   }
-  const text = (f: ComponentFixture<AppComponent>, selector: string) =>
-    (f.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
 
   describe('at start', () => {
     it('settles the language and, once the platform is ready, prepares the device and starts the level service', async () => {
@@ -168,137 +135,35 @@ describe('AppComponent', () => {
       expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).toHaveBeenCalled();
       expect(level.init).toHaveBeenCalled();
+      // A signed-in reader will use the side menu.
+      expect(menu.need).toHaveBeenCalled();
     });
 
     it.each([
-      ['a user document is held', () => (doc = userDoc()), 0],
-      ['nobody is signed in', () => auth.getUser.mockResolvedValue(null), 1],
-    ])('does nothing more when %s', async (_, arrange, asked) => {
+      ['a user document is held', () => (doc = userRecord('u1')), 0, true],
+      ['nobody is signed in', () => auth.getUser.mockResolvedValue(null), 1, false],
+    ])('does nothing more when %s', async (_, arrange, asked, menuNeeded) => {
       arrange();
       await render();
       await TestBed.inject(Router).navigateByUrl('/home');
       await settle();
       expect(auth.getUser).toHaveBeenCalledTimes(asked);
+      expect(menu.need).toHaveBeenCalledTimes(menuNeeded ? 1 : 0);
       expect(auth.setUserId).not.toHaveBeenCalled();
       expect(gem.setUserId).not.toHaveBeenCalled();
       expect(reward.getFirestoreRecord).not.toHaveBeenCalled();
     });
   });
 
-  it.each([
-    ['twelve chars', 12, 'twelve chars'],
-    ['thirteen char', 12, 'thirteen ch…'],
-    ['a22charaddress@mail.de', 21, 'a22charaddress@mail.…'],
-    [undefined, 12, undefined],
-  ])('cuts "%s" to %i characters', async (value, max, shown) => {
+  it('draws the page area at start and the side menu only once it is needed', async () => {
     const fixture = await render();
-    expect(fixture.componentInstance.checkStringLength(value, max)).toBe(shown);
-  });
-
-  describe('user header', () => {
-    it('shows the level ring, the cut username and e-mail, the profile and (in development) the logout button', async () => {
-      doc = userDoc({ username: 'thirteenchars', email: 'twenty-two@chars.tests', photo: 'https://example.test/me.jpg' });
-      const fixture = await render();
-      expect(text(fixture, '.user-name')).toBe('thirteencha…');
-      expect(text(fixture, '.user-mail')).toBe('twenty-two@chars.tes…');
-      const ring = (fixture.nativeElement as HTMLElement).querySelector('app-round-progress .pie-wrapper')!;
-      expect(ring.classList).toContain('on-sidebar');
-      expect(ring.classList).toContain('progress-40');
-      expect(ring.querySelector('.user-photo img')?.getAttribute('src')).toBe('https://example.test/me.jpg');
-      expect(text(fixture, '.profile-button')).toBe('profile.editpage.title');
-      expect(text(fixture, '.logout-button')).toBe('navigation.user.logout');
-    });
-
-    it('shows "Guest" in place of a guest account’s e-mail', async () => {
-      doc = userDoc({ email: environment.anonymousEmailPlaceholder, username: 'Anonymous' });
-      const fixture = await render();
-      expect(text(fixture, '.user-mail.guest i')).toBe('navigation.user.guest');
-    });
-
-    it('has no logout button in a release build, while the missing-user header always has one', async () => {
-      doc = userDoc();
-      const fixture = await render();
-      (fixture.componentInstance as { showLogout: boolean }).showLogout = false;
-      fixture.detectChanges();
-      expect(text(fixture, '.user-header .logout-button')).toBeUndefined();
-
-      doc = undefined;
-      fixture.detectChanges();
-      expect(text(fixture, '.missing-user-header p')).toBe('navigation.user.error');
-      expect(text(fixture, '.missing-user-header .reload-button')).toBe('navigation.user.reload');
-      expect(text(fixture, '.missing-user-header .logout-button')).toBe('navigation.user.logout');
-    });
-  });
-
-  it.each([
-    [false, 0, true],
-    [false, -5, true],
-    [false, 1, false],
-    [true, 0, false],
-    [true, 99999999, false],
-  ])('with the claim disabled %s and a wait of %i, shows the gem marker on the daily reward row: %s', async (disabled, wait, shown) => {
-    reward.rewardButtonDisabled = disabled;
-    reward.timeToWaitTillNextReward = wait;
-    const fixture = await render();
-    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.menu-row')];
-    expect(rows.map((r) => r.getAttribute('data-url'))).toEqual(['/home', '/gemstore', '/dailyreward', '/help', '/privacy', '/terms']);
-    expect(rows.map((r) => !!r.querySelector('.reward-badge'))).toEqual([false, false, shown, false, false, false]);
-  });
-
-  it('opens a menu row by a forward navigation and closes the menu', async () => {
-    const fixture = await render();
-    ((fixture.nativeElement as HTMLElement).querySelector('[data-url="/gemstore"]') as HTMLElement).click();
-    expect(menu.close).toHaveBeenCalled();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/gemstore');
-  });
-
-  describe('footer', () => {
-    it.each([
-      ['the account e-mail is an administrator’s', ADMIN, 'mia@example.test', true],
-      ['only the editable user document claims an administrator’s e-mail', 'mia@example.test', ADMIN, false],
-      ['nobody is signed in with the backend', null, ADMIN, false],
-    ])('links to the admin page only when %s', async (_, account, docEmail, linked) => {
-      authEmail = account;
-      doc = userDoc({ email: docEmail });
-      const fixture = await render();
-      const el = fixture.nativeElement as HTMLElement;
-      expect(!!el.querySelector('.admin-link')).toBe(linked);
-      expect(el.querySelector('.menu-footer')?.textContent).toContain(String(new Date().getFullYear()));
-    });
-  });
-
-  describe('logout and reload', () => {
-    it("removes uid, gems and the reader's progress mirrors after the sign-out and opens the login page 250 ms later", async () => {
-      const fixture = await render();
-      vi.useFakeTimers();
-      await fixture.componentInstance.logout();
-      expect(storage.remove.mock.calls).toEqual([['uid'], ['gems']]);
-      expect(storage.forgetReaderProgress).toHaveBeenCalled();
-      vi.advanceTimersByTime(249);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-    });
-
-    it('changes nothing when the sign-out fails', async () => {
-      auth.logout.mockRejectedValue(undefined);
-      const fixture = await render();
-      vi.useFakeTimers();
-      await fixture.componentInstance.logout();
-      vi.advanceTimersByTime(1000);
-      expect(storage.remove).not.toHaveBeenCalled();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    });
-
-    it('restarts the app at the loader 750 ms after the tap', async () => {
-      const fixture = await render();
-      vi.useFakeTimers();
-      fixture.componentInstance.reload();
-      vi.advanceTimersByTime(749);
-      expect(reloadPage).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/loader');
-      expect(reloadPage).toHaveBeenCalledWith('/loader');
-    });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-split-pane ion-router-outlet#main-content')).not.toBeNull();
+    expect(el.querySelector('app-side-menu')).toBeNull();
+    menu.needed.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('ion-split-pane > app-side-menu ion-menu[contentid="main-content"]')).not.toBeNull();
   });
 });

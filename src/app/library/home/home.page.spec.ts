@@ -151,7 +151,7 @@ describe('HomePage', () => {
           },
         },
         { provide: GemService, useValue: { currentGemCount: 42 } },
-        { provide: MenuController, useValue: { enable: enableMenu } },
+        { provide: MenuController, useValue: { enable: enableMenu, need: vi.fn() } },
         { provide: PopoverController, useValue: { create: popoverCreate } },
         { provide: AlertController, useValue: { create: alertCreate } },
         { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn(async () => true) } },
