@@ -260,11 +260,15 @@ describe('LoginPage', () => {
 
     it('the Enter key submits; hiding and showing the form keeps what was typed', fakeAsync(() => {
       const f = create();
+      f.detectChanges();
+      // the first view shows the access buttons: the form is drawn at its first showing
+      expect(el(f).querySelector('form.login-form')).toBeNull();
       f.componentInstance.displayLogin = true;
       f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: 'secret1' });
       f.detectChanges();
       (el(f).querySelector('.hide-login') as HTMLElement).click();
       f.detectChanges();
+      expect((el(f).querySelector('form.login-form') as HTMLElement).hidden).toBe(true);
       (el(f).querySelector('.show-login') as HTMLElement).click();
       f.detectChanges();
       el(f)

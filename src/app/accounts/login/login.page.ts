@@ -78,7 +78,16 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  displayLogin = false;
+  private loginShown = false;
+  /** The e-mail form is drawn when first shown (the first visit shows the access buttons) and kept, hidden, after. */
+  formMade = false;
+  get displayLogin(): boolean {
+    return this.loginShown;
+  }
+  set displayLogin(shown: boolean) {
+    this.loginShown = shown;
+    if (shown) this.formMade = true;
+  }
   isIOS = false;
   deviceId = 'unknown';
   showKeyboardSpacer = false;
