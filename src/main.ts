@@ -22,7 +22,14 @@ async function boot(): Promise<void> {
     await startCrashReporting(environment);
     silenceConsoleInRelease(console);
   }
+  // The app boots in a task of its own, after the evaluation of its code: the browser can paint and
+  // answer input in between, instead of one long task running from the download to the first render.
+  await nextTask();
   await platformBrowser().bootstrapModule(AppModule);
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 boot().catch((err) => console.log(err));

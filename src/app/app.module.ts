@@ -31,6 +31,8 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
     // The UI text table of the device language is fetched while the app starts, not once the
     // stored language has been read: the first page need not wait for it.
     provideAppInitializer(() => inject(UiTextLoader).prefetch(inject(TranslateProvider).guessLanguage())),
+    // The root component is drawn in a task of its own, after the services and the kit have started.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

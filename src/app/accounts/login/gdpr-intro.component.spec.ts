@@ -6,7 +6,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StorageService } from '../../core/platform/storage.service';
 import { fakeStorage } from '../../../testing/service-fakes';
 import { GdprIntroComponent } from './gdpr-intro.component';
-import { LoginPageModule } from './login-page.module';
 
 describe('GdprIntroComponent', () => {
   let storage: ReturnType<typeof fakeStorage>;
@@ -18,7 +17,7 @@ describe('GdprIntroComponent', () => {
     dismiss = vi.fn(async () => true);
     navigateForward = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+      imports: [GdprIntroComponent],
       providers: [
         provideTranslateService(),
         { provide: StorageService, useValue: storage },

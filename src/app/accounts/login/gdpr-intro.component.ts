@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonCheckbox } from '../../core/ui/kit/ion-checkbox';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
 
 import { INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
@@ -18,7 +21,7 @@ export const LINK_CLOSE_MS = 100;
   selector: 'app-gdpr-intro',
   templateUrl: 'gdpr-intro.component.html',
   styleUrls: ['gdpr-intro.component.scss'],
-  standalone: false,
+  imports: [TranslatePipe, IonButton, IonCheckbox],
 })
 export class GdprIntroComponent {
   private readonly storage = inject(StorageService);

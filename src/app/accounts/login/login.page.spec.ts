@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ui/kit/alert-controller';
@@ -24,7 +24,6 @@ import { fakeStorage } from '../../../testing/service-fakes';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { GdprIntroComponent } from './gdpr-intro.component';
-import { LoginPageModule } from './login-page.module';
 import { LoginPage } from './login.page';
 
 const authUser = (uid: string, email: string | null = `${uid}@example.test`): AuthUser => ({
@@ -64,7 +63,7 @@ describe('LoginPage', () => {
   let gem: { setUserId: ReturnType<typeof vi.fn> };
   let translate: { setLanguage: ReturnType<typeof vi.fn>; guessLanguage: () => string; get: (k: string) => string | undefined };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     auth = {
       loginWithEmail: vi.fn(async () => signIn('mail1', { isNewUser: false })),
       getUser: vi.fn(async () => authUser('mail1')),
@@ -99,7 +98,9 @@ describe('LoginPage', () => {
     };
 
     TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+      imports: [LoginPage],
+      // the form's deferred block loads and draws once its trigger fires, as in the app
+      deferBlockBehavior: DeferBlockBehavior.Playthrough,
       providers: [
         provideTranslateService(),
         { provide: AuthService, useValue: auth },
@@ -135,6 +136,8 @@ describe('LoginPage', () => {
         { provide: Router, useValue: router },
       ],
     });
+    // the page defers the e-mail form's code
+    await TestBed.compileComponents();
   });
 
   /** Creates the page and lets the device report (fake time). */
@@ -243,9 +246,26 @@ describe('LoginPage', () => {
       f.detectChanges();
     };
     const errors = (f: ComponentFixture<LoginPage>) => [...el(f).querySelectorAll('.form-error')].map((e) => e.textContent?.trim());
+    /** Creates the page in real time: the form's deferred code is fetched for real. */
+    const createLive = async (): Promise<ComponentFixture<LoginPage>> => {
+      const fixture = TestBed.createComponent(LoginPage);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return fixture;
+    };
+    /** Opens the form and waits until its code has come and it is drawn. */
+    const showForm = async (f: ComponentFixture<LoginPage>) => {
+      f.componentInstance.displayLogin = true;
+      await vi.waitFor(() => {
+        f.detectChanges();
+        expect(el(f).querySelector('form.login-form')).not.toBeNull();
+      });
+    };
 
-    it('a refused submit shows the messages, which then follow the typing', fakeAsync(() => {
-      const f = create();
+    it('a refused submit shows the messages, which then follow the typing', async () => {
+      const f = await createLive();
+      await showForm(f);
       submit(f, '', '');
       expect(errors(f)).toEqual(['auth.form.error.email', 'auth.form.error.password']);
       f.componentInstance.loginForm.setValue({ email: 'not-an-address', password: '12345' });
@@ -255,24 +275,27 @@ describe('LoginPage', () => {
       f.detectChanges();
       expect(errors(f)).toEqual([]);
       expect(auth['loginWithEmail']).not.toHaveBeenCalled();
-      flush();
-    }));
+    });
 
-    it('the Enter key submits; hiding and showing the form keeps what was typed', fakeAsync(() => {
-      const f = create();
-      f.componentInstance.displayLogin = true;
+    it('the Enter key submits; hiding and showing the form keeps what was typed', async () => {
+      const f = await createLive();
+      // the first view shows the access buttons: the form (and its code) comes at its first showing
+      expect(el(f).querySelector('form.login-form')).toBeNull();
+      expect((await f.getDeferBlocks()).length).toBe(1);
+      await showForm(f);
       f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: 'secret1' });
       f.detectChanges();
       (el(f).querySelector('.hide-login') as HTMLElement).click();
       f.detectChanges();
+      expect((el(f).querySelector('form.login-form') as HTMLElement).hidden).toBe(true);
       (el(f).querySelector('.show-login') as HTMLElement).click();
       f.detectChanges();
       el(f)
         .querySelector('form')
         ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
-      flush();
+      await f.whenStable();
       expect(auth['loginWithEmail']).toHaveBeenCalledWith('jo@example.test', 'secret1');
-    }));
+    });
 
     it('an account with its document: ids set, uid stored, home opens once 700 ms later', fakeAsync(() => {
       const f = create();

@@ -6,8 +6,10 @@ import { AlertController } from '../../core/ui/kit/alert-controller';
 import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { addIcons } from 'ionicons';
-import { logoApple, logoGoogle } from 'ionicons/icons';
+import { IonButton } from '../../core/ui/kit/ion-button';
+import { IonContent } from '../../core/ui/kit/ion-content';
+import { IonHeader } from '../../core/ui/kit/ion-header';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -26,6 +28,7 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
 import { authErrorText } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
+import { LoginFormComponent } from './login-form/login-form.component';
 import { openHomeOnce } from './home-once';
 import {
   INITIAL_GEMS_ANONYMOUS,
@@ -36,8 +39,6 @@ import {
   guestUser,
 } from '../../core/session/new-account';
 import { NewAccountService } from '../../core/session/new-account.service';
-
-addIcons({ logoApple, logoGoogle });
 
 /** Delays of the page (ms). */
 export const LOGIN_DELAYS = {
@@ -59,7 +60,8 @@ type SignInKind = 'guest' | 'google' | 'apple';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
-  standalone: false,
+  // the e-mail form comes in its own chunk, fetched at its first showing (`@defer` in the template)
+  imports: [TranslatePipe, IonButton, IonContent, IonHeader, LoginFormComponent],
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -78,7 +80,19 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  displayLogin = false;
+  private loginShown = false;
+  /**
+   * The e-mail form is drawn when first shown (the first visit shows the access buttons) and kept,
+   * hidden, after; its code is fetched then.
+   */
+  formMade = false;
+  get displayLogin(): boolean {
+    return this.loginShown;
+  }
+  set displayLogin(shown: boolean) {
+    this.loginShown = shown;
+    if (shown) this.formMade = true;
+  }
   isIOS = false;
   deviceId = 'unknown';
   showKeyboardSpacer = false;
