@@ -1,11 +1,4 @@
 import './csp';
-// Code that the first pages (loader, login) share with later ones, kept in the start bundle: split
-// off, it would come as a handful of small shared chunks, each a request of its own.
-import './app/core/ui/kit/ion-content';
-import './app/core/ui/kit/ion-button';
-import './app/core/ui/kit/ion-item';
-import './app/core/platform/timers';
-import './app/core/shell/loader/reload-limiter';
 
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
