@@ -6,6 +6,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { startCrashReporting } from './app/core/platform/crash-report';
 import { silenceConsoleInRelease } from './app/core/platform/console-silence';
+import { nextTask } from './app/core/platform/timers';
 import { environment } from './environments/environment';
 
 async function boot(): Promise<void> {
@@ -19,10 +20,6 @@ async function boot(): Promise<void> {
   // answer input in between, instead of one long task running from the download to the first render.
   await nextTask();
   await platformBrowser().bootstrapModule(AppModule);
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 boot().catch((err) => console.log(err));

@@ -11,6 +11,7 @@ import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
 import { CrashErrorHandler, startRouteTracing } from './core/platform/crash-report';
+import { nextTask } from './core/platform/timers';
 import { TranslateProvider } from './core/ui/translate.provider';
 import { UiTextLoader } from './core/ui/ui-text.loader';
 
@@ -32,7 +33,7 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
     // stored language has been read: the first page need not wait for it.
     provideAppInitializer(() => inject(UiTextLoader).prefetch(inject(TranslateProvider).guessLanguage())),
     // The root component is drawn in a task of its own, after the services and the kit have started.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
+    provideAppInitializer(nextTask),
     { provide: ErrorHandler, useClass: CrashErrorHandler },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -55,3 +55,8 @@ export function pageTimers(changed?: () => void): Timers {
   inject(DestroyRef).onDestroy(() => timers.end());
   return timers;
 }
+
+/** Settles in a later task, so that the work after it does not lengthen the task running now. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

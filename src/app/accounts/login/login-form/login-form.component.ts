@@ -14,7 +14,7 @@ import { IonItem } from '../../../core/ui/kit/ion-item';
 @Component({
   selector: 'app-login-form',
   templateUrl: 'login-form.component.html',
-  styleUrls: ['login-form.component.scss'],
+  styleUrls: ['login-form.component.scss', '../half-buttons.scss'],
   imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonInput, IonItem],
 })
 export class LoginFormComponent {
