@@ -84,6 +84,24 @@ test('a new e-mail reader registers and completes the profile with 15 gems; a se
   await expect(page.locator('.username-error')).toHaveText(/only allowed to consist letters and numbers/);
 });
 
+test('e-mail sign-up and the new profile leave no loading overlay behind, and no dismissal fails', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto('/');
+  await agree(page);
+
+  // Each overlay closes with its work (a stale one would cover the next page up to its 12 s limit).
+  await register(page, `overlay${unique()}@example.com`);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await chooseUsername(page, `reader.${unique().slice(-8)}`);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.gem-count')).toHaveText('15');
+  expect(errors.filter((e) => e.includes('Loading overlay'))).toEqual([]);
+});
+
 test('the profile page switches the language, replaces the picture and changes the name', async ({ page }) => {
   await enableSeeding(page);
   await page.goto('/');
