@@ -46,6 +46,23 @@ test('a very long line scrolls inside its text box, which stays on the screen', 
   expect(await text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });
 
+test('a link in a line stays inert: the app keeps its page and the tap goes on', async ({ page }) => {
+  const outside: string[] = [];
+  await page.route('https://elsewhere.example/**', (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  await openChapter(page, [
+    { speaker: 'Sefa', text: 'Read <a href="https://elsewhere.example/page">this</a> first.', nextId: 1 },
+    { speaker: 'Sefa', text: 'Still here.' },
+  ]);
+  await shown(page, 0);
+  await page.locator('[data-test="text"] a').click();
+  await shown(page, 1);
+  expect(page.url()).toMatch(/\/read\/2\/1\/1$/);
+  expect(outside).toEqual([]);
+});
+
 test('a chapter whose option jumps to no position shows the content error, goes home and saves nothing', async ({ page }) => {
   const uid = await openChapter(page, [
     { speaker: 'Sefa', text: 'Which way?', nextId: 1 },

@@ -355,6 +355,29 @@ describe('ReadPage', () => {
     t.close();
   }));
 
+  it('keeps links in a line or an option inert: a click on one goes on as a tap on its text', fakeAsync(() => {
+    const away = '<a href="https://elsewhere.example/">away</a>';
+    const content: ChapterContent = [
+      { speaker: 'Ada', text: `Read ${away}.`, nextId: 1 },
+      { type: 'decision', text: 'Go?', opt1Txt: `Yes, ${away}`, opt1Go: 2 },
+      { speaker: 'Ada', text: 'Stayed.' },
+    ];
+    const t = setup({ content });
+    t.open();
+    /** Clicks the link and tells whether the browser was kept from following it. */
+    const clickLink = (sel: string) => {
+      let held: boolean | undefined;
+      t.el().addEventListener('click', (e) => (held = e.defaultPrevented), { once: true });
+      t.click(sel);
+      return held;
+    };
+    expect(clickLink('[data-test="text"] a')).toBe(true);
+    expect(t.text()).toBe('Go?');
+    expect(clickLink('[data-option="1"] a')).toBe(true);
+    expect(t.text()).toBe('Stayed.');
+    t.close();
+  }));
+
   it('leaves placeholders of a reader without story variables as they stand', fakeAsync(() => {
     const t = setup({ content: [{ speaker: 'Bo', text: 'Your ##pet##.' }] });
     t.open();

@@ -29,6 +29,7 @@ import {
   readChapterContent,
 } from './chapter-format';
 import { readProtagonistRecord } from './protagonist-details';
+import { holdStoryLink } from './story-links';
 import { ReadAddress } from './read-address';
 import { ReadView } from './read-view';
 import { ReadingLoop, ReadingLoopHost } from './reading-loop';
@@ -42,11 +43,14 @@ const NETWORK_WAIT_MS = 3000;
 /** Plays one chapter of one book, element by element. */
 @Component({
   selector: 'app-read',
+  // Links in the story's texts stay inert (story-links.ts).
+  host: { '(click)': 'holdStoryLink($event)' },
   templateUrl: './read.page.html',
   styleUrls: ['./read.page.scss'],
   standalone: false,
 })
 export class ReadPage implements OnInit, OnDestroy {
+  readonly holdStoryLink = holdStoryLink;
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
