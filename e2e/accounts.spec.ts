@@ -84,6 +84,24 @@ test('a new e-mail reader registers and completes the profile with 15 gems; a se
   await expect(page.locator('.username-error')).toHaveText(/only allowed to consist letters and numbers/);
 });
 
+test('e-mail sign-up and the new profile leave no loading overlay behind, and no dismissal fails', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto('/');
+  await agree(page);
+
+  // Each overlay closes with its work (a stale one would cover the next page up to its 12 s limit).
+  await register(page, `overlay${unique()}@example.com`);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await chooseUsername(page, `reader.${unique().slice(-8)}`);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.gem-count')).toHaveText('15');
+  expect(errors.filter((e) => e.includes('Loading overlay'))).toEqual([]);
+});
+
 test('the profile page switches the language, replaces the picture and changes the name', async ({ page }) => {
   await enableSeeding(page);
   await page.goto('/');
@@ -158,6 +176,8 @@ async function guestWithProgress(page: Page): Promise<string> {
 async function upgradeWithGoogle(page: Page, email: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
   await page.locator('.google-upgrade').click();
+  // The reader is told first what an account in use already would mean for the guest's progress.
+  await page.locator('ion-alert').getByRole('button', { name: 'Continue' }).click();
   await dialog.locator('input[name="email"]').fill(email);
   await dialog.locator('input[name="name"]').fill('Jo Smith');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -206,4 +226,29 @@ test('a guest who signs in to an existing Google account switches to it with no 
   await expect(page.locator('.gem-count')).toHaveText('15');
   const ledger = Object.values((await readDoc(page, `purchaseHistory/${known}`)) ?? {});
   expect(ledger.filter((v) => String(v).includes('accountRegistered'))).toHaveLength(0);
+});
+
+test('an upgrade whose copy failed after the Google sign-in is finished by the next start', async ({ page }) => {
+  const guest = await guestWithProgress(page);
+  await page.evaluate(() => {
+    type Batch = { commit(): Promise<void> };
+    const db = (window as unknown as { quillmereBackend: { db: { batch(): Batch } } }).quillmereBackend.db;
+    const batch = db.batch.bind(db);
+    // The next batch, the copy of the guest's documents, fails.
+    db.batch = () => {
+      db.batch = batch;
+      return Object.assign(batch(), { commit: () => Promise.reject(new Error('copy failed')) });
+    };
+  });
+  await upgradeWithGoogle(page, `jo${unique()}@example.com`);
+  await expect.poll(() => readLocal(page, 'pendingUpgrade'), { timeout: 10_000 }).toBeTruthy();
+  const uid = (await readLocal(page, 'uid')) as string;
+  expect(uid).not.toBe(guest);
+  expect(await readDoc(page, `readingStatus/${uid}`)).toBeUndefined();
+
+  await page.reload();
+  await waitForBackend(page);
+  await expect.poll(() => readDoc(page, `users/${uid}`), { timeout: 20_000 }).toMatchObject({ gems: 17, copyedFromUser: guest });
+  expect(await readDoc(page, `readingStatus/${uid}`)).toEqual({ book1: '2,3' });
+  await expect.poll(() => readLocal(page, 'pendingUpgrade')).toBeNull();
 });

@@ -22,3 +22,25 @@ for (const [locale, lang] of [
     await context.close();
   });
 }
+
+test('a bootstrap that fails reports the error and offers a reload in place of a blank page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  // A host page without the root element: the bootstrap fails.
+  await page.route(/\/login$/, async (route) => {
+    const res = await route.fetch({ url: new URL('/index.html', route.request().url()).toString() });
+    await route.fulfill({ response: res, body: (await res.text()).replace(/<app-root[\s\S]*<\/app-root>/, '') });
+  });
+  await page.goto('/login');
+  const wayOut = page.locator('#boot-failed');
+  await expect(wayOut).toBeVisible();
+  await expect(wayOut).toContainText('The app could not start.');
+  expect(errors.some((e) => e.includes('The app could not start'))).toBe(true);
+
+  await wayOut.getByRole('button', { name: 'Reload' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(wayOut).toBeHidden();
+});

@@ -4,6 +4,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { bootFailed } from './app/core/platform/boot-failure';
 import { startCrashReporting } from './app/core/platform/crash-report';
 import { silenceConsoleInRelease } from './app/core/platform/console-silence';
 import { nextTask } from './app/core/platform/timers';
@@ -22,4 +23,4 @@ async function boot(): Promise<void> {
   await platformBrowser().bootstrapModule(AppModule);
 }
 
-boot().catch((err) => console.log(err));
+boot().catch((err: unknown) => bootFailed(err));

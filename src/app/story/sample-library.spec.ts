@@ -9,6 +9,7 @@ import { ChapterContent, ChapterElement } from '../core/models/chapter-content';
 import { ProtagonistOption } from '../core/models/protagonist-option';
 import { categoryList, onlineBooks } from '../library/book-list/book-segments';
 import { FIXED_SLIDES, linkedBookId } from '../library/home/home-slides';
+import { chapterFault } from './read/chapter-format';
 
 const ROOT = process.cwd();
 const LANGS = ['en', 'de', 'pt'] as const;
@@ -272,6 +273,10 @@ describe('sample library', () => {
           differing: [],
         });
       }
+    });
+
+    it('passes the read page’s check of chapter files in every language', () => {
+      expect(LANGS.map((l) => [l, chapterFault(contentOf(name, l))])).toEqual(LANGS.map((l) => [l, undefined]));
     });
 
     it('leads every jump to an element, ends only where meant, and reaches every element', () => {

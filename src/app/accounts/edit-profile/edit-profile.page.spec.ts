@@ -2,6 +2,7 @@ import { TestBed, fakeAsync, flush, tick } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../core/ui/kit/action-sheet-controller';
+import { AlertController } from '../../core/ui/kit/alert-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
@@ -27,7 +28,9 @@ describe('EditProfilePage', () => {
   let userDoc: Subject<UserRecord | undefined>;
   let finished: Record<string, unknown> | undefined;
   let updateUser: ReturnType<typeof vi.fn>;
-  let account: { uid: string; isAnonymous: boolean } | null;
+  let account: { uid: string; isAnonymous: boolean; email?: string | null } | null;
+  let alertRole: string;
+  let alerts: { create: ReturnType<typeof vi.fn> };
   let network: ReturnType<typeof fakeNetwork>;
   let storage: ReturnType<typeof fakeStorage> & {
     uploadByWeb: ReturnType<typeof vi.fn>;
@@ -44,7 +47,9 @@ describe('EditProfilePage', () => {
     userDoc = new Subject();
     finished = undefined;
     updateUser = vi.fn(async () => undefined);
-    account = { uid: 'u1', isAnonymous: false };
+    account = { uid: 'u1', isAnonymous: false, email: 'mary@example.test' };
+    alertRole = 'confirm';
+    alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) })) };
     network = fakeNetwork(true);
     storage = Object.assign(fakeStorage(), {
       uploadByWeb: vi.fn(async () => 'https://files/new.png'),
@@ -94,6 +99,7 @@ describe('EditProfilePage', () => {
         },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
         { provide: PopoverController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: alerts },
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: { snapshot: { data: { books: [], readingStatus: { book1: '3,12', book2: '1,0' } } } } },
       ],
@@ -135,6 +141,20 @@ describe('EditProfilePage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/loader');
   }));
 
+  it.each([
+    ['another address', 'other@example.test'],
+    ['the guest placeholder', 'guest@quillmere.example'],
+  ])('the e-mail shown is the sign-in address, read-only: typing %s writes no other address', async (_, typed) => {
+    const { page, fixture } = await entered(userRecord('u1', { username: 'ann', email: 'old@example.test' }));
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector('ion-input[type="email"]') as HTMLIonInputElement;
+    expect(field.readonly).toBe(true);
+    expect(page.eprofileForm.controls['email'].value).toBe('mary@example.test');
+    page.eprofileForm.patchValue({ email: typed });
+    await page.updateProfile();
+    expect(updateUser.mock.calls[0][1]).toMatchObject({ email: 'mary@example.test' });
+  });
+
   it('offline, the update keeps the form and shows the offline notice instead of reloading', async () => {
     const { page } = await entered();
     page.eprofileForm.patchValue({ username: 'changed' });
@@ -151,9 +171,9 @@ describe('EditProfilePage', () => {
     const username = page.eprofileForm.controls['username'];
     username.setValue('annabel');
     username.markAsDirty();
-    userDoc.next(userRecord('u1', { username: 'ann', email: 'new@example.test', photo: 'https://files/new.png' }));
+    userDoc.next(userRecord('u1', { username: 'ann', language: 'de', photo: 'https://files/new.png' }));
     expect(username.value).toBe('annabel');
-    expect(page.eprofileForm.controls['email'].value).toBe('new@example.test');
+    expect(page.eprofileForm.controls['languages'].value).toBe('de');
     expect(page.photo).toBe('https://files/new.png');
   });
 
@@ -214,11 +234,33 @@ describe('EditProfilePage', () => {
       flush();
       void page.connectWithGoogle();
       tick(999);
-      expect(upgrade.upgrade).toHaveBeenCalledWith('google', { uid: 'u1', gems: 7, photo: 'assets/img/profile.png', deviceId: 'unknown' });
+      expect(upgrade.upgrade).toHaveBeenCalledWith('google', { uid: 'u1', photo: 'assets/img/profile.png', deviceId: 'unknown' });
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       tick(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/loader');
     }));
+
+    it('tapped before the user document has arrived, hands over no balance: the upgrade reads it', async () => {
+      const fixture = TestBed.createComponent(EditProfilePage);
+      await fixture.componentInstance.ionViewWillEnter();
+      await fixture.componentInstance.connectWithGoogle();
+      expect(upgrade.upgrade.mock.calls[0][1]).not.toHaveProperty('gems');
+    });
+
+    it('says first that an account in use already leaves the guest behind; cancelled, nothing happens', async () => {
+      alertRole = 'cancel';
+      const { page } = await entered();
+      await page.connectWithGoogle();
+      expect(alerts.create).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'text:profile.upgrade.confirm.title', message: 'text:profile.upgrade.confirm.msg' }),
+      );
+      expect(upgrade.upgrade).not.toHaveBeenCalled();
+      expect(loading.showLoading).not.toHaveBeenCalled();
+
+      alertRole = 'confirm';
+      await page.connectWithGoogle();
+      expect(upgrade.upgrade).toHaveBeenCalledTimes(1);
+    });
 
     it.each([
       [{ kind: 'unfinished', error: new Error('copy') }, 'text:gems.service.error.general', undefined],

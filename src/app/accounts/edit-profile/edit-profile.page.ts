@@ -4,6 +4,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../core/ui/kit/action-sheet-controller';
+import { AlertController } from '../../core/ui/kit/alert-controller';
 import { addIcons } from 'ionicons';
 import { logoApple, logoGoogle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -21,6 +22,7 @@ import { PictureSource } from '../../core/platform/photo-upload';
 import { LANG_KEY } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';
 import { pageTimers } from '../../core/platform/timers';
+import { confirmAlert } from '../../core/ui/confirm-alert';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
@@ -72,6 +74,7 @@ export class EditProfilePage implements OnInit {
   private readonly network = inject(NetworkService);
   private readonly device = inject(DeviceService);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = pageTimers();
@@ -84,13 +87,16 @@ export class EditProfilePage implements OnInit {
     username: ['', [Validators.required, usernameValidator(EDIT_USERNAME_PATTERN, () => this.user?.username)]],
     firstName: [''],
     lastName: [''],
-    email: ['', [Validators.required, Validators.email]],
+    // The sign-in address, shown read-only: the profile never names another one.
+    email: [{ value: '', disabled: true }],
     languages: [''],
   });
   userId: string | undefined;
   username: string | undefined;
   user: UserRecord | undefined;
   private photoUrl: string | undefined;
+  /** The address the account signs in with (none for a guest). */
+  private signInEmail: string | undefined;
   isAnonymous = false;
   hasPushToken = false;
   isIOS = false;
@@ -118,6 +124,8 @@ export class EditProfilePage implements OnInit {
   /** A profile update or an upgrade has the overlay open. */
   private overlayOpen = false;
   private updating = false;
+  /** The upgrade question is open. */
+  private confirming = false;
 
   constructor() {
     this.userId = this.auth.getUserId();
@@ -182,6 +190,7 @@ export class EditProfilePage implements OnInit {
       if (!account) throw new Error('Nobody is signed in');
       this.userId = account.uid;
       this.isAnonymous = account.isAnonymous;
+      this.signInEmail = account.email ?? undefined;
       const handle = await this.firestore.get<UserRecord>(`users/${account.uid}`);
       this.watch?.unsubscribe();
       this.watch = handle.valueChanges().subscribe({
@@ -230,7 +239,7 @@ export class EditProfilePage implements OnInit {
       username: doc.username,
       firstName: doc.firstName,
       lastName: doc.lastName,
-      email: doc.email,
+      email: this.signInEmail ?? doc.email,
       languages: doc.language,
     };
     for (const field of FORM_FIELDS) {
@@ -267,11 +276,13 @@ export class EditProfilePage implements OnInit {
     const form = this.eprofileForm.getRawValue() as Record<(typeof FORM_FIELDS)[number], string>;
     // The stored name, unchanged, is written back as it is (the guests' shared name keeps its capital).
     const username = form.username === this.user?.username ? form.username : form.username.toLowerCase();
+    // The stored address follows the sign-in; without one (a guest) it stays as stored.
+    const email = this.signInEmail ?? this.user?.email;
     this.openOverlay('profile.editpage.loading.msg');
     try {
       await this.firestore.updateUser(uid, {
         userId: uid,
-        email: form.email.toLowerCase(),
+        ...(email === undefined ? {} : { email: email.toLowerCase() }),
         firstName: capitalised(form.firstName),
         lastName: capitalised(form.lastName),
         photo: this.photo,
@@ -367,10 +378,11 @@ export class EditProfilePage implements OnInit {
   private async connect(provider: UpgradeProvider, overlayKey: string): Promise<void> {
     const uid = this.userId;
     if (this.upgrade.running || !uid) return;
+    // A run that signed in already goes on with the same account; a new one may end in a switch.
+    if (!this.upgrade.hasUnfinished() && !(await this.confirmUpgrade())) return;
     this.openOverlay(overlayKey);
     const outcome = await this.upgrade.upgrade(provider, {
       uid,
-      gems: Number(this.user?.gems) || 0,
       photo: this.photo,
       deviceId: this.deviceId,
     });
@@ -399,6 +411,22 @@ export class EditProfilePage implements OnInit {
         return;
       case 'busy':
         return;
+    }
+  }
+
+  /** The sign-in may bring an account in use already; then this guest's progress stays behind. */
+  private async confirmUpgrade(): Promise<boolean> {
+    if (this.confirming) return false;
+    this.confirming = true;
+    try {
+      return await confirmAlert(this.alerts, {
+        header: this.translate.get('profile.upgrade.confirm.title'),
+        message: this.translate.get('profile.upgrade.confirm.msg'),
+        cancelText: this.translate.get('common.cancel'),
+        confirmText: this.translate.get('profile.upgrade.confirm.continue'),
+      });
+    } finally {
+      this.confirming = false;
     }
   }
 

@@ -386,15 +386,43 @@ describe('LoginPage', () => {
       expect(showToast).toHaveBeenCalledExactlyOnceWith('text:auth.login.text.sended');
     }));
 
-    it('a failed request shows nothing beyond the spinner', fakeAsync(() => {
-      auth['resetPassword'].mockRejectedValue(new Error('no such user'));
-      const f = create();
-      void f.componentInstance.forgotPass();
-      flushMicrotasks();
-      void confirm('x@example.test');
-      flush();
-      expect(showToast).not.toHaveBeenCalled();
-    }));
+    it.each([
+      ['an empty address', '  ', 'text:auth.form.error.email'],
+      ['a mistyped address', 'jo.example.test', 'text:auth.form.error.email.isvalid'],
+    ])('%s is refused at once with its error text, and nothing is sent', (_, typed, text) =>
+      fakeAsync(() => {
+        const f = create();
+        void f.componentInstance.forgotPass();
+        flushMicrotasks();
+        void confirm(typed);
+        flushMicrotasks();
+        expect(showToast).toHaveBeenCalledExactlyOnceWith(text);
+        expect(auth['resetPassword']).not.toHaveBeenCalled();
+        expect(spinnerCreate).not.toHaveBeenCalled();
+        flush();
+      })(),
+    );
+
+    it.each([
+      // the same answer as for a known address: the form tells nobody who has an account
+      ['an unknown address', new BackendError('auth/user-not-found', 'There is no account.'), 'text:auth.login.text.sended'],
+      ['a refused request', new BackendError('auth/too-many-requests', 'Too many attempts, try later.'), 'Too many attempts, try later.'],
+    ])('%s gets its answer once the spinner has closed', (_, error, text) =>
+      fakeAsync(() => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        auth['resetPassword'].mockRejectedValue(error);
+        const f = create();
+        void f.componentInstance.forgotPass();
+        flushMicrotasks();
+        void confirm('x@example.test');
+        flushMicrotasks();
+        tick(999);
+        expect(showToast).not.toHaveBeenCalled();
+        tick(1);
+        expect(showToast).toHaveBeenCalledExactlyOnceWith(text);
+        warn.mockRestore();
+      })(),
+    );
   });
 
   describe('guest, Google and Apple', () => {

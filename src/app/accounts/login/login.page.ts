@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ui/kit/alert-controller';
@@ -252,20 +252,33 @@ export class LoginPage implements OnInit, OnDestroy {
       .then((alert) => alert.present());
   }
 
-  /** A short spinner; the success toast shows once it has closed (never before 1000 ms). A failure shows nothing more. */
-  private async sendResetMail(email: string): Promise<void> {
+  /**
+   * A short spinner; the answer shows once it has closed (never before 1000 ms). An empty or
+   * malformed address is refused at once, without a request. An unknown address gets the same
+   * answer as a known one, so the form tells nobody which addresses have an account.
+   */
+  private async sendResetMail(typed: string): Promise<void> {
+    const email = typed.trim();
+    const refused = !email ? 'auth.form.error.email' : Validators.email(new FormControl(email)) ? 'auth.form.error.email.isvalid' : null;
+    if (refused) {
+      void this.toast.showToast(this.translate.get(refused));
+      return;
+    }
     this.loadingController
       .create({ spinner: 'crescent', cssClass: 'initGeneralLoader', duration: LOGIN_DELAYS.resetSpinner })
       .then((spinner) => spinner.present())
       .catch(() => undefined);
     const spinnerClosed = this.timers.wait(LOGIN_DELAYS.resetSpinner);
+    let answer: string | undefined;
     try {
       await Promise.all([this.auth.resetPassword(email), spinnerClosed]);
+      answer = this.translate.get('auth.login.text.sended');
     } catch (e) {
       console.warn('The password reset mail could not be requested', e);
-      return;
+      await spinnerClosed;
+      answer = isUnknownAccount(e) ? this.translate.get('auth.login.text.sended') : authErrorText(this.translate, e);
     }
-    void this.toast.showToast(this.translate.get('auth.login.text.sended'));
+    void this.toast.showToast(answer);
   }
 
   // ---- Guest, Google, Apple ----
@@ -345,4 +358,8 @@ export class LoginPage implements OnInit, OnDestroy {
   increaseUserLanguageCounter(language: string): Promise<void> {
     return this.newAccounts.increaseUserLanguageCounter(language);
   }
+}
+
+function isUnknownAccount(e: unknown): boolean {
+  return (e as { code?: unknown } | null)?.code === 'auth/user-not-found';
 }

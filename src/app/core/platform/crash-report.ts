@@ -74,11 +74,19 @@ export function isIgnored(error: unknown): boolean {
   return CRASH_IGNORE_LIST.some((text) => msg.includes(text));
 }
 
+/**
+ * Writes `error` to the error console and, unless ignored, sends it to crash reporting (once it
+ * has started). Also for failures outside the app's error handler, such as a failed bootstrap.
+ */
+export function reportError(error: unknown): void {
+  console.error(error);
+  if (reporter && !isIgnored(error)) reporter.captureException(error);
+}
+
 /** The app's error handler: every error goes to the error console and, unless ignored, to crash reporting. */
 @Injectable()
 export class CrashErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
-    console.error(error);
-    if (reporter && !isIgnored(error)) reporter.captureException(error);
+    reportError(error);
   }
 }

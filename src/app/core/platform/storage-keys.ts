@@ -6,6 +6,8 @@ export const UID_KEY = 'uid';
 export const GEMS_KEY = 'gems';
 /** The UI language chosen. */
 export const LANG_KEY = 'lang';
+/** A guest upgrade that signed in to the new account and has not finished yet (the guest's collected documents). */
+export const PENDING_UPGRADE_KEY = 'pendingUpgrade';
 /** Set once the privacy and terms notice has been shown on this installation. */
 export const INTRO_SHOWN_KEY = 'introShown';
 

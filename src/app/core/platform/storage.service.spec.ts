@@ -79,6 +79,12 @@ describe('StorageService', () => {
     await expect(call).rejects.toBeUndefined();
   });
 
+  it('read keeps the store error, for a report of its cause', async () => {
+    const cause = new Error('Internal error opening backing store');
+    const storage = serviceOver({ getItem: () => Promise.reject(cause) });
+    await expect(storage.read('uid')).rejects.toBe(cause);
+  });
+
   it('a failed write is logged and does not reject', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = serviceOver({ setItem: () => Promise.reject(new Error('full')) });

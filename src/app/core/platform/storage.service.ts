@@ -27,7 +27,12 @@ export class StorageService {
 
   /** The stored value, or null for a missing key; rejects with no value on a store error. */
   get<T = unknown>(key: string): Promise<T | null> {
-    return this.store.getItem<T>(key).catch(() => Promise.reject());
+    return this.read<T>(key).catch(() => Promise.reject());
+  }
+
+  /** As `get`, but a store error rejects with the store's own error, for a report that names the cause. */
+  read<T = unknown>(key: string): Promise<T | null> {
+    return this.store.getItem<T>(key);
   }
 
   /** All stored keys; rejects with no value on a store error. */

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
 import { AuthService } from './auth.service';
 import { FirestoreService } from './firestore.service';
 import { GemService } from '../gems/gem.service';
+import { Timestamp } from '../backend/backend.types';
 import { GuestDocs } from './guest-upgrade';
 import { GuestUpgradeService, UPGRADE_DELAYS, UpgradingGuest } from './guest-upgrade.service';
 import { User } from '../models/user';
@@ -12,8 +14,16 @@ import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 import { fakeStorage } from '../../../testing/service-fakes';
 
-const guest: UpgradingGuest = { uid: 'guest1', gems: 7, photo: 'assets/img/profile.png', deviceId: 'browser' };
-const docs: GuestDocs = { guestId: 'guest1', docs: [{ collection: 'readingStatus', data: { book1: '2,3' } }], decisionPoints: [] };
+const guest: UpgradingGuest = { uid: 'guest1', photo: 'assets/img/profile.png', deviceId: 'browser' };
+const docs: GuestDocs = {
+  guestId: 'guest1',
+  gems: 7,
+  docs: [
+    { collection: 'readingStatus', data: { book1: '2,3' } },
+    { collection: 'dailyLoginReward', data: { lastRewardClaimedTs: new Timestamp(1700000000, 5), nextRewardDay: 3 } },
+  ],
+  decisionPoints: [],
+};
 const google = (isNewUser: boolean): SignInResult => ({
   user: { uid: 'new1', email: 'jo@example.test', photoURL: 'https://photo/jo.png', displayName: null, isAnonymous: false, providerIds: [] },
   isNewUser,
@@ -27,6 +37,7 @@ describe('GuestUpgradeService', () => {
   let createNewAccount: ReturnType<typeof vi.fn>;
   let ledger: Record<string, unknown> | undefined;
   let storage: ReturnType<typeof fakeStorage>;
+  let signedIn: BehaviorSubject<{ uid: string } | null>;
   let service: GuestUpgradeService;
 
   beforeEach(() => {
@@ -45,28 +56,30 @@ describe('GuestUpgradeService', () => {
       upgradeAccountAndCopyDocs: log('copy'),
       setUserId: vi.fn(),
       getUserId: vi.fn(() => 'guest1'),
+      currentAccount: vi.fn(() => signedIn.value),
       writeLog: vi.fn(),
     };
     gems = { setUserId: vi.fn(), addGems: log('grant', () => 17), loadGemsFromDB: vi.fn(async () => undefined) };
     createNewAccount = log('create', () => true);
     ledger = { '01.01.2026, 10:00:00': 'subtract||3||book1-chapter2' };
     storage = fakeStorage({ uid: 'guest1' });
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AuthService, useValue: auth },
-        { provide: GemService, useValue: gems },
-        { provide: NewAccountService, useValue: { createNewAccount } },
-        { provide: StorageService, useValue: storage },
-        { provide: TranslateProvider, useValue: { guessLanguage: () => 'de', setLanguage: vi.fn() } },
-        {
-          provide: FirestoreService,
-          useValue: { get: async () => ({ get: async () => ({ exists: !!ledger, data: () => ledger }) }) },
-        },
-      ],
-    });
+    signedIn = new BehaviorSubject<{ uid: string } | null>({ uid: 'new1' });
+    TestBed.configureTestingModule({ providers: providers() });
     service = TestBed.inject(GuestUpgradeService);
   });
   afterEach(() => vi.useRealTimers());
+
+  const providers = () => [
+    { provide: AuthService, useValue: Object.assign(auth, { signInState$: signedIn }) },
+    { provide: GemService, useValue: gems },
+    { provide: NewAccountService, useValue: { createNewAccount } },
+    { provide: StorageService, useValue: storage },
+    { provide: TranslateProvider, useValue: { guessLanguage: () => 'de', setLanguage: vi.fn() } },
+    {
+      provide: FirestoreService,
+      useValue: { get: async () => ({ get: async () => ({ exists: !!ledger, data: () => ledger }) }) },
+    },
+  ];
 
   /** The next call of `fn` is logged as `name` and answers with `answer` (a throw rejects). */
   const nextCall = (fn: ReturnType<typeof vi.fn>, name: string, answer: () => unknown) =>
@@ -147,6 +160,59 @@ describe('GuestUpgradeService', () => {
     expect(calls).toEqual(['collect', 'signIn']);
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.setSignedInUser).toHaveBeenCalledWith('new1');
+  });
+
+  it("the new account starts with the balance read from the guest's own document", async () => {
+    nextCall(auth['collectGuestDocs'], 'collect', () => ({ ...docs, gems: 37 }));
+    expect(await run()).toEqual({ kind: 'upgraded' });
+    expect((createNewAccount.mock.calls[0][1] as (n: number) => User)(1).obj.gems).toBe(37);
+  });
+
+  describe('an unfinished run across a reload', () => {
+    /** The app starts again: a new service over the same local store. */
+    const restart = () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: providers() });
+      return TestBed.inject(GuestUpgradeService);
+    };
+
+    it.each([
+      ['the copy', 'upgradeAccountAndCopyDocs', ['create', 'copy', 'grant']],
+      ['the grant', 'addGems', ['create', 'grant']],
+    ] as const)('failed at %s: the next start finishes it once the new account is signed in', async (_, failing, rest) => {
+      nextCall(failing === 'addGems' ? gems['addGems'] : auth['upgradeAccountAndCopyDocs'], 'failed', () => {
+        throw new Error('down');
+      });
+      expect(await run()).toMatchObject({ kind: 'unfinished' });
+      expect(storage.values.get('pendingUpgrade')).toBeDefined();
+
+      calls = [];
+      signedIn.next(null);
+      const started = restart();
+      const pending = started.finishPending();
+      await vi.advanceTimersByTimeAsync(UPGRADE_DELAYS.grant);
+      expect(calls).toEqual([]);
+      signedIn.next({ uid: 'new1' });
+      await vi.advanceTimersByTimeAsync(UPGRADE_DELAYS.grant);
+      await pending;
+
+      expect(calls).toEqual(rest);
+      if (failing !== 'addGems') {
+        const copied = auth['upgradeAccountAndCopyDocs'].mock.lastCall?.[2] as GuestDocs;
+        expect(copied).toEqual(docs);
+        expect(copied.docs[1].data['lastRewardClaimedTs']).toBeInstanceOf(Timestamp);
+      }
+      expect(storage.values.has('pendingUpgrade')).toBe(false);
+      expect(started.hasUnfinished()).toBe(false);
+    });
+
+    it('a stored value that is no unfinished run is dropped at start', async () => {
+      storage.values.set('pendingUpgrade', { guest: 'x' });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await restart().finishPending();
+      expect(storage.values.has('pendingUpgrade')).toBe(false);
+      expect(calls).toEqual([]);
+    });
   });
 
   it('a failed collection or sign-in changes nothing', async () => {

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AuthService } from './auth.service';
 import { FirestoreService } from './firestore.service';
 import { GemService } from '../gems/gem.service';
-import { GuestDocs } from './guest-upgrade';
+import { GuestDocs, fromStorable, toStorable } from './guest-upgrade';
 import { NewAccountService } from './new-account.service';
 import { upgradedUser } from './new-account';
 import { SignInResult } from './sign-in-result';
-import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
+import { LANG_KEY, PENDING_UPGRADE_KEY, UID_KEY } from '../platform/storage-keys';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
@@ -36,19 +37,37 @@ export type UpgradeOutcome =
 /** The guest whose account is upgraded, as the profile page knows them. */
 export interface UpgradingGuest {
   uid: string;
-  /** The balance of the guest's user document. */
-  gems: number;
   photo: string;
   deviceId: string;
 }
 
-/** A run that signed in to the new account and has not yet finished. */
+/** A run that signed in to the new account and has not yet finished; kept in the local store too. */
 interface Unfinished {
   guest: UpgradingGuest;
   docs: GuestDocs;
   provider: UpgradeProvider;
   result: SignInResult;
   copied: boolean;
+}
+
+/** A stored unfinished run, or undefined when the stored value is not one. */
+function unfinishedFrom(stored: unknown): Unfinished | undefined {
+  const run = fromStorable(stored) as Partial<Unfinished> | null;
+  if (!run || typeof run !== 'object') return undefined;
+  const { guest, docs, provider, result, copied } = run;
+  const valid =
+    typeof guest?.uid === 'string' &&
+    typeof guest.photo === 'string' &&
+    typeof guest.deviceId === 'string' &&
+    (provider === 'google' || provider === 'apple') &&
+    typeof result?.user?.uid === 'string' &&
+    !!result.user.uid &&
+    typeof copied === 'boolean' &&
+    docs?.guestId === guest.uid &&
+    typeof docs.gems === 'number' &&
+    Array.isArray(docs.docs) &&
+    Array.isArray(docs.decisionPoints);
+  return valid ? (run as Unfinished) : undefined;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -62,8 +81,9 @@ const isGrantEntry = (value: unknown): boolean =>
  * while the guest is still signed in (afterwards only their owner may read them), then the
  * provider signs in; a new account gets its user document with the guest's balance, the copies,
  * and the grant of 10 gems, paid once: a further run finds its ledger entry. When a step after the
- * sign-in fails, the collected documents are kept until the copy has succeeded, and the next run
- * goes on from them without a second sign-in. One run at a time.
+ * sign-in fails, the collected documents are kept (in the local store as well) until the run has
+ * finished: the next run goes on from them without a second sign-in, and so does the next start
+ * of the app once the new account is signed in (`finishPending`). One run at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class GuestUpgradeService {
@@ -78,16 +98,46 @@ export class GuestUpgradeService {
   running = false;
   private unfinished: Unfinished | undefined;
 
-  /** A run signed in to the new account and stopped before its end; the next run goes on from there. */
+  /** A run signed in to the account signed in now and stopped before its end; the next run goes on from there. */
   hasUnfinished(): boolean {
-    return this.unfinished !== undefined;
+    return this.resumable(this.unfinished);
+  }
+
+  /**
+   * At start: a run that a reload or a crash interrupted is read from the local store and
+   * finished once its new account is signed in.
+   */
+  async finishPending(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get(PENDING_UPGRADE_KEY);
+    } catch {
+      return;
+    }
+    if (stored === null || stored === undefined) return;
+    const run = this.unfinished ?? unfinishedFrom(stored);
+    if (!run) {
+      console.warn('A stored unfinished upgrade could not be read; it is dropped');
+      this.storage.remove(PENDING_UPGRADE_KEY).catch(() => undefined);
+      return;
+    }
+    this.unfinished = run;
+    await firstValueFrom(this.auth.signInState$.pipe(filter((user) => user?.uid === run.result.user.uid)));
+    if (this.running || this.unfinished !== run) return;
+    this.running = true;
+    try {
+      const outcome = await this.finish(run);
+      if (outcome.kind === 'unfinished') console.warn('The upgrade did not finish at start', outcome.error);
+    } finally {
+      this.running = false;
+    }
   }
 
   async upgrade(provider: UpgradeProvider, guest: UpgradingGuest): Promise<UpgradeOutcome> {
     if (this.running) return { kind: 'busy' };
     this.running = true;
     try {
-      if (this.unfinished) return await this.finish(this.unfinished);
+      if (this.unfinished && this.resumable(this.unfinished)) return await this.finish(this.unfinished);
       let docs: GuestDocs;
       let result: SignInResult;
       try {
@@ -106,6 +156,7 @@ export class GuestUpgradeService {
       // The same reader goes on: the progress mirrors on this device stay.
       void this.storage.set(UID_KEY, newId).catch(() => undefined);
       this.unfinished = { guest, docs, provider, result, copied: false };
+      await this.keep(this.unfinished);
       return await this.finish(this.unfinished);
     } finally {
       this.running = false;
@@ -118,11 +169,12 @@ export class GuestUpgradeService {
     const language = this.translate.guessLanguage();
     try {
       await this.newAccounts.createNewAccount(newId, (n) =>
-        upgradedUser(run.provider, run.result, run.guest.gems, run.guest.photo, run.guest.deviceId, language, n),
+        upgradedUser(run.provider, run.result, run.docs.gems, run.guest.photo, run.guest.deviceId, language, n),
       );
       if (!run.copied) {
         await this.auth.upgradeAccountAndCopyDocs(run.guest.uid, newId, run.docs);
         run.copied = true;
+        await this.keep(run);
       }
       await wait(UPGRADE_DELAYS.gemUser);
       this.gemService.setUserId(newId);
@@ -134,7 +186,18 @@ export class GuestUpgradeService {
       return { kind: 'unfinished', error };
     }
     this.unfinished = undefined;
+    this.storage.remove(PENDING_UPGRADE_KEY).catch(() => undefined);
     return { kind: 'upgraded' };
+  }
+
+  /** The run goes on only while its new account is the one signed in. */
+  private resumable(run: Unfinished | undefined): boolean {
+    return !!run && this.auth.currentAccount()?.uid === run.result.user.uid;
+  }
+
+  /** Keeps the run where a reload finds it. */
+  private keep(run: Unfinished): Promise<void> {
+    return this.storage.set(PENDING_UPGRADE_KEY, toStorable(run));
   }
 
   private async grantPaid(uid: string): Promise<boolean> {

@@ -31,6 +31,8 @@ describe('guest upgrade', () => {
     const guest = (await auth.anonymousSignup()).user.uid;
     await guestWithProgress(db, guest);
     const carried = await auth.collectGuestDocs(guest);
+    // The balance comes from the guest's own document, read with the rest.
+    expect(carried.gems).toBe(7);
 
     const next = (await auth.authWithGoogle()).user.uid;
     await db.set(`users/${next}`, userRecord(next, { gems: 7 }));
@@ -66,6 +68,7 @@ describe('guest upgrade', () => {
   it('a guest without any carried document still gets the mark, the local id and the log entry', async () => {
     const { auth, db, storage } = await start();
     const guest = (await auth.anonymousSignup()).user.uid;
+    await db.set(`users/${guest}`, userRecord(guest, { gems: 5 }));
     const carried = await auth.collectGuestDocs(guest);
     expect(carried.docs).toEqual([]);
     const next = (await auth.authWithGoogle()).user.uid;
@@ -74,6 +77,16 @@ describe('guest upgrade', () => {
     expect((await db.get(`users/${next}`)).data()?.['copyedFromUser']).toBe(guest);
     expect(storage.values.get('uid')).toBe(next);
     expect(((await db.get('log/accountUpdates')).data() as DocData)[next]).toBeDefined();
+  });
+
+  it.each([
+    ['no user document', undefined],
+    ['a user document without a balance', { gems: 'many' }],
+  ])('refuses to collect from a guest with %s, rather than carry 0 gems', async (_, fields) => {
+    const { auth, db } = await start();
+    const guest = (await auth.anonymousSignup()).user.uid;
+    if (fields) await db.set(`users/${guest}`, { ...userRecord(guest), ...fields });
+    await expect(auth.collectGuestDocs(guest)).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 
   it('refuses to read once the guest is no longer the one signed in', async () => {
@@ -119,6 +132,7 @@ describe('guest upgrade', () => {
   it('refuses documents read for another guest', async () => {
     const { auth, db } = await start();
     const guest = (await auth.anonymousSignup()).user.uid;
+    await db.set(`users/${guest}`, userRecord(guest, { gems: 5 }));
     const carried = await auth.collectGuestDocs(guest);
     await db.set('users/next', userRecord('next'));
     await expect(auth.upgradeAccountAndCopyDocs('another-guest', 'next', carried)).rejects.toMatchObject({ code: 'invalid-argument' });

@@ -128,7 +128,7 @@ export function buildRoutes(pages: PageModules): Routes {
   return routes;
 }
 
-/** The page modules that exist. A page's issue adds its module here; its route is already in the table. */
+/** The page module of each page, by its name in the route table; a table entry without a module here is left out of the routes. */
 export const pageModules: PageModules = {
   loader: () => import('./loader/loader.module').then((m) => m.LoaderPageModule),
   read: () => import('../../story/read/read-page.module').then((m) => m.ReadPageModule),

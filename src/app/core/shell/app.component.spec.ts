@@ -11,6 +11,7 @@ import { AuthService } from '../session/auth.service';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
+import { GuestUpgradeService } from '../session/guest-upgrade.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { userRecord } from '../../../testing/auth-test-setup';
 import { UserRecord } from '../models/user';
@@ -38,6 +39,7 @@ describe('AppComponent', () => {
   let translate: { initLanguage: ReturnType<typeof vi.fn>; changeLanguage: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let menu: { need: ReturnType<typeof vi.fn>; needed: WritableSignal<boolean>; enabledState: () => boolean };
+  let finishPending: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
     doc = undefined;
@@ -72,6 +74,7 @@ describe('AppComponent', () => {
     translate = { initLanguage: vi.fn(async () => 'de'), changeLanguage: vi.fn() };
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     menu = { need: vi.fn(), needed: signal(false), enabledState: () => true };
+    finishPending = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       imports: [AppComponent],
       providers: [
@@ -87,6 +90,7 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },
         { provide: PopoverController, useValue: {} },
+        { provide: GuestUpgradeService, useValue: { finishPending } },
       ],
     });
     // The side menu is a deferred dependency, resolved before the first render.
@@ -113,6 +117,15 @@ describe('AppComponent', () => {
       expect(device.setStatusBarDefault).toHaveBeenCalled();
       expect(device.disableTextZoom).toHaveBeenCalled();
       expect(level.init).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a stored unfinished guest upgrade goes on', { guestId: 'g1' }, 1],
+      ['without one, nothing is resumed', null, 0],
+    ])('%s', async (_, stored, resumed) => {
+      storage.get.mockImplementation(async (key: string) => (key === 'pendingUpgrade' ? stored : null));
+      await render();
+      await vi.waitFor(() => expect(finishPending).toHaveBeenCalledTimes(resumed));
     });
 
     it('applies the start language again when the device cannot be prepared', async () => {

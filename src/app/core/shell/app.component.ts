@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -9,7 +9,7 @@ import { DeviceService } from '../device/device.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
-import { LANG_KEY } from '../platform/storage-keys';
+import { LANG_KEY, PENDING_UPGRADE_KEY } from '../platform/storage-keys';
 import { IonApp } from '../ui/kit/ion-app';
 import { IonRouterOutlet } from '../ui/kit/ion-router-outlet';
 import { IonSplitPane } from '../ui/kit/ion-split-pane';
@@ -36,6 +36,7 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   initLanguage: string | undefined;
 
@@ -48,6 +49,19 @@ export class AppComponent {
       .subscribe(() => void this.makeUserKnown());
     this.settleLanguage();
     void this.prepareDevice();
+    this.resumeUpgrade();
+  }
+
+  /** A guest upgrade that a reload interrupted goes on; its code comes only when one is stored. */
+  private resumeUpgrade(): void {
+    this.storage
+      .get(PENDING_UPGRADE_KEY)
+      .then(async (stored) => {
+        if (stored === null || stored === undefined) return;
+        const { GuestUpgradeService } = await import('../session/guest-upgrade.service');
+        await this.injector.get(GuestUpgradeService).finishPending();
+      })
+      .catch((e: unknown) => console.warn('The unfinished upgrade could not be resumed', e));
   }
 
   private settleLanguage(): void {

@@ -13,8 +13,11 @@ interface Options {
 /** Overlay stack that behaves like the UI kit's: dismiss closes the topmost or fails when none is left. */
 class FakeLoadingController {
   readonly stack: FakeOverlay[] = [];
+  /** How long an overlay takes to be created (its element is loaded at the first use). */
+  createMs = 0;
 
   async create(options: Options): Promise<FakeOverlay> {
+    if (this.createMs) await new Promise((r) => setTimeout(r, this.createMs));
     return new FakeOverlay(options, this.stack);
   }
 
@@ -150,4 +153,65 @@ describe('LoadingService', () => {
     expect([below.open, top.open]).toEqual([true, false]);
     flush();
   }));
+
+  describe('an overlay still on its way', () => {
+    const request = (message?: string) => {
+      let overlay: FakeOverlay | undefined;
+      void loading.showLoading(message).then((o) => (overlay = o as unknown as FakeOverlay));
+      return () => overlay;
+    };
+
+    it.each([
+      // register and create-profile: the work is done before the overlay exists
+      ['at once', () => loading.dismiss(), 300],
+      // e-mail login (500 ms), a cancelled Google sign-in (350 ms), with a slow first overlay
+      ['500 ms later', () => loading.dismiss(true, 500), 800],
+      ['350 ms later', () => loading.dismiss(true, 350), 800],
+    ])('a dismissal asked %s closes it as soon as it is there, without an error', (_, dismiss, createMs) =>
+      fakeAsync(() => {
+        ctrl.createMs = createMs;
+        const overlay = request('Creating profile ...');
+        void dismiss();
+        tick(createMs);
+        flushMicrotasks();
+        expect(overlay()).toBeDefined();
+        expect(overlay()!.open).toBe(false);
+        expect(ctrl.stack).toEqual([]);
+        expect(loading.isLoading).toBe(false);
+        expect(consoleError).not.toHaveBeenCalled();
+        flush();
+      })(),
+    );
+
+    it('a dismissal waits only for the overlays asked for before it', fakeAsync(() => {
+      ctrl.createMs = 300;
+      const first = request('one');
+      void loading.dismiss();
+      tick(100);
+      const second = request('two');
+      tick(200);
+      flushMicrotasks();
+      expect(first()!.open).toBe(false);
+      tick(100);
+      flushMicrotasks();
+      expect(second()!.open).toBe(true);
+      flush();
+    }));
+
+    it('a show that fails leaves the dismissal to go on', fakeAsync(() => {
+      const overlay = show('kept');
+      ctrl.createMs = 300;
+      const create = ctrl.create.bind(ctrl);
+      ctrl.create = async (o: Options) => {
+        await create(o);
+        throw new Error('overlay element could not be loaded');
+      };
+      loading.showLoading('broken').catch(() => undefined);
+      void loading.dismiss();
+      tick(300);
+      flushMicrotasks();
+      expect(overlay.open).toBe(false);
+      flush();
+    }));
+  });
 });

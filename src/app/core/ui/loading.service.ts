@@ -12,6 +12,8 @@ type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
  * The shared loading overlay. `isLoading` is one flag for all overlays: set by `showLoading`,
  * cleared only when this service has dismissed an overlay. An overlay that closes by itself at
  * its limit leaves the flag set, so the next dismissal fails quietly and keeps it.
+ * An overlay takes a while to appear (its element is loaded at the first use), so a dismissal
+ * waits for the overlays asked for before it: it never misses one that is still on its way.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -19,9 +21,20 @@ export class LoadingService {
 
   isLoading = false;
 
+  /** Overlays asked for that are not presented yet, each settling once it is (or has failed). */
+  private readonly pending = new Set<Promise<unknown>>();
+
   /** Presents a new overlay (also while another shows) and resolves with it. */
-  async showLoading(message?: string): Promise<LoadingOverlay> {
+  showLoading(message?: string): Promise<LoadingOverlay> {
     this.isLoading = true;
+    const shown = this.present(message);
+    const settled = shown.catch(() => undefined);
+    this.pending.add(settled);
+    void settled.then(() => this.pending.delete(settled));
+    return shown;
+  }
+
+  private async present(message?: string): Promise<LoadingOverlay> {
     const overlay = await this.loadingController.create({
       spinner: 'crescent',
       cssClass: 'initGeneralLoader',
@@ -49,6 +62,8 @@ export class LoadingService {
   }
 
   private async dismissTopmost(): Promise<void> {
+    // An overlay on its way cannot be closed before it is there.
+    if (this.pending.size) await Promise.all(this.pending);
     try {
       await this.loadingController.dismiss();
       this.isLoading = false;

@@ -48,6 +48,7 @@ interface Options {
   endReached?: boolean;
   /** Whether the balance was read from the hosted store (true unless told). */
   gemsLoaded?: boolean;
+  content?: ChapterContent;
 }
 
 function setup(opts: Options = {}) {
@@ -84,7 +85,7 @@ function setup(opts: Options = {}) {
         useValue: {
           snapshot: {
             paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }),
-            data: { books: opts.books ?? [book(3)], content },
+            data: { books: opts.books ?? [book(3)], content: opts.content ?? content },
           },
         },
       },
@@ -372,6 +373,22 @@ describe('EndPage', () => {
     void t.memory.backend.db.set('decisions/book1-Chapter1', { '1-1': 3, '1-2': 1 });
     t.render();
     expect(percents()).toEqual(['75%', '25%']);
+    t.close();
+  }));
+
+  it('keeps links in the statistics’ question and option labels inert', fakeAsync(() => {
+    const away = '<a href="https://elsewhere.example/">away</a>';
+    const linked: ChapterContent = [{ type: 'decision', text: `Go ${away}?`, opt1Txt: `Yes, ${away}`, opt2Txt: 'No' }];
+    const t = setup({ content: linked, docs: { 'decisions/book1-Chapter1': { '0-1': 1 } } });
+    t.open();
+    t.click('[data-test="statistics-toggle"]');
+    const links = t.all('[data-test="decision-block"] a');
+    expect(links).toHaveLength(2);
+    for (const link of links) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+    }
     t.close();
   }));
 

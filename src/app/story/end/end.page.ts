@@ -35,6 +35,7 @@ import {
   statisticsBlocks,
 } from './decision-statistics';
 import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
+import { holdStoryLink } from '../read/story-links';
 
 addIcons({ chevronUpOutline, chevronDownOutline });
 
@@ -58,11 +59,14 @@ const UNRELEASED_CHAPTERS = 23;
  */
 @Component({
   selector: 'app-end',
+  // Links in the story's texts stay inert (story-links.ts).
+  host: { '(click)': 'holdStoryLink($event)' },
   templateUrl: './end.page.html',
   styleUrls: ['./end.page.scss'],
   standalone: false,
 })
 export class EndPage implements OnInit, OnDestroy {
+  readonly holdStoryLink = holdStoryLink;
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly records = inject(ChapterRecordsService);

@@ -282,6 +282,32 @@ describe('ReadPage', () => {
     })(),
   );
 
+  const line = { speaker: 'Ada', text: 'a', nextId: 1 };
+  const choice = (go: unknown) => ({ type: 'decision', text: 'Which?', opt1Txt: 'Left', opt1Go: go });
+  const branch = { type: 'ifelse', opt1Points: 5, opt2Points: 10, opt1Go: 2, opt2Go: 2, opt3Go: 2 };
+  it.each([
+    ['an option to -5', [line, choice(-5), line]],
+    ['an option to "abc"', [line, choice('abc'), line]],
+    ['an option to 10^12', [line, choice(1e12), line]],
+    ['an option to 1.5', [line, choice(1.5), line]],
+    ['a line that jumps past the chapter’s end', [{ ...line, nextId: 4 }, line]],
+    ['a branch with a threshold that is no number', [line, { ...branch, opt2Points: 'ten' }, line]],
+    ['a branch without the threshold its target needs', [line, { ...branch, opt1Points: undefined }, line]],
+    ['an empty chapter', []],
+    ['a wardrobe element that is also the end', [line, { showWardrobe: true, end: true }]],
+  ])('%s is a broken file: the content error before anything is read or saved', (_name, content) =>
+    fakeAsync(() => {
+      const t = setup({ content: content as ChapterContent });
+      t.open();
+      expect(t.failure.report).toHaveBeenCalledTimes(1);
+      expect(t.storage.values.has('book1')).toBe(false);
+      expect(t.store.docs.has('readingStatus/u1')).toBe(false);
+      expect(t.nav.navigateRoot).not.toHaveBeenCalledWith('/end/1/1');
+      expect(t.q('[data-test="text"]')).toBeNull();
+      t.close();
+    })(),
+  );
+
   it('saves the hosted position at most every 20 s while reading, and forced at the end', fakeAsync(() => {
     const long: ChapterContent = Array.from({ length: 30 }, (_, i) => ({ speaker: 'Ada', text: `line ${i}`, nextId: i + 1 }));
     const t = setup({ content: long });
@@ -329,6 +355,29 @@ describe('ReadPage', () => {
     expect(text.querySelector('b')?.textContent).toBe('Bold');
     expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(text.querySelector('script')).toBeNull();
+    t.close();
+  }));
+
+  it('keeps links in a line or an option inert: a click on one goes on as a tap on its text', fakeAsync(() => {
+    const away = '<a href="https://elsewhere.example/">away</a>';
+    const content: ChapterContent = [
+      { speaker: 'Ada', text: `Read ${away}.`, nextId: 1 },
+      { type: 'decision', text: 'Go?', opt1Txt: `Yes, ${away}`, opt1Go: 2 },
+      { speaker: 'Ada', text: 'Stayed.' },
+    ];
+    const t = setup({ content });
+    t.open();
+    /** Clicks the link and tells whether the browser was kept from following it. */
+    const clickLink = (sel: string) => {
+      let held: boolean | undefined;
+      t.el().addEventListener('click', (e) => (held = e.defaultPrevented), { once: true });
+      t.click(sel);
+      return held;
+    };
+    expect(clickLink('[data-test="text"] a')).toBe(true);
+    expect(t.text()).toBe('Go?');
+    expect(clickLink('[data-option="1"] a')).toBe(true);
+    expect(t.text()).toBe('Stayed.');
     t.close();
   }));
 

@@ -22,8 +22,15 @@ import { StatusService } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { UserService } from '../../core/session/user.service';
 import { AudioService } from '../audio.service';
-import { OptionNumber, isDecision as isDecisionElement, offeredOptions as optionsOf, readChapterContent } from './chapter-format';
+import {
+  OptionNumber,
+  chapterFault,
+  isDecision as isDecisionElement,
+  offeredOptions as optionsOf,
+  readChapterContent,
+} from './chapter-format';
 import { readProtagonistRecord } from './protagonist-details';
+import { holdStoryLink } from './story-links';
 import { ReadAddress } from './read-address';
 import { ReadView } from './read-view';
 import { ReadingLoop, ReadingLoopHost } from './reading-loop';
@@ -37,11 +44,14 @@ const NETWORK_WAIT_MS = 3000;
 /** Plays one chapter of one book, element by element. */
 @Component({
   selector: 'app-read',
+  // Links in the story's texts stay inert (story-links.ts).
+  host: { '(click)': 'holdStoryLink($event)' },
   templateUrl: './read.page.html',
   styleUrls: ['./read.page.scss'],
   standalone: false,
 })
 export class ReadPage implements OnInit, OnDestroy {
+  readonly holdStoryLink = holdStoryLink;
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -84,9 +94,10 @@ export class ReadPage implements OnInit, OnDestroy {
 
     const content = readChapterContent(snapshot.data['content']);
     if (!content) {
-      // Not a chapter script: the same way out as a file that could not be loaded.
+      // Not a chapter script that can be read: the same way out as a file that could not be loaded.
       this.stopped = true;
-      this.failure.report(new Error(`Chapter ${this.chapterId} of book ${this.bookId} is not a list of elements`));
+      const fault = chapterFault(snapshot.data['content']);
+      this.failure.report(new Error(`Chapter ${this.chapterId} of book ${this.bookId} cannot be read: ${fault}`));
       return;
     }
     this.loop = new ReadingLoop(this.host(), this.view, this.bookId, this.chapterId, content, snapshot.paramMap.get('textId'));

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
@@ -18,6 +19,7 @@ describe('LoaderPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let storageGet: ReturnType<typeof vi.fn>;
   let reloadPage: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     enable = vi.fn(async () => true);
@@ -26,6 +28,7 @@ describe('LoaderPage', () => {
     navigateRoot = vi.fn(async () => true);
     storageGet = vi.fn(async () => 'reader1');
     reloadPage = vi.fn();
+    handleError = vi.fn();
     TestBed.configureTestingModule({
       imports: [LoaderPageModule],
       providers: [
@@ -34,8 +37,9 @@ describe('LoaderPage', () => {
         { provide: GemService, useValue: { loadGemsFromDB } },
         { provide: PreloaderService, useValue: { preloadAsset } },
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: StorageService, useValue: { get: storageGet } },
+        { provide: StorageService, useValue: { read: storageGet } },
         { provide: PAGE_RELOAD, useValue: reloadPage },
+        { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
   });
@@ -87,5 +91,15 @@ describe('LoaderPage', () => {
 
     (el.querySelector('ion-button') as HTMLElement).click();
     expect(reloadPage).toHaveBeenCalledWith('/loader');
+  });
+
+  it.each([
+    ['the local store', () => storageGet, new DOMException('Internal error opening backing store', 'UnknownError')],
+    ['the balance load', () => loadGemsFromDB, new Error('no user document')],
+  ])('reports a failure of %s with its cause', async (_, failing, cause) => {
+    failing().mockRejectedValue(cause);
+    await start();
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError.mock.calls[0][0].cause).toBe(cause);
   });
 });

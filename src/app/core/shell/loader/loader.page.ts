@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 
@@ -27,6 +27,7 @@ export class LoaderPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly limiter = inject(ReloadLimiter);
   private readonly storage = inject(StorageService);
+  private readonly errors = inject(ErrorHandler);
 
   readonly assetsToPreload: readonly string[] = [
     '/assets/books/general/loadingbg.png',
@@ -50,10 +51,11 @@ export class LoaderPage implements OnInit {
     if (this.limiter.refused) return;
     try {
       // A local store that fails here failed this start too; the app cannot go on with it.
-      await this.storage.get(UID_KEY);
+      await this.storage.read(UID_KEY);
       await this.gemService.loadGemsFromDB();
     } catch (e) {
-      console.error('The app cannot start: local store or gem balance unreadable', e);
+      // to the error console and crash reporting, with what failed as its cause
+      this.errors.handleError(new Error('The app cannot start: local store or gem balance unreadable', { cause: e }));
       this.loadFailed = true;
       return;
     }

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 import { PopoverController } from '../../ui/kit/popover-controller';
+import { AlertController } from '../../ui/kit/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
@@ -15,16 +16,20 @@ import { userRecord } from '../../../../testing/auth-test-setup';
 import { UserRecord } from '../../models/user';
 import { PAGE_RELOAD } from '../../platform/page-reload';
 import { StorageService } from '../../platform/storage.service';
+import { TranslateProvider } from '../../ui/translate.provider';
 
 const ADMIN = environment.adminEmails[0];
 
 describe('SideMenuComponent', () => {
   let doc: UserRecord | undefined;
   let authEmail: string | null;
+  let anonymous: boolean;
+  let alertRole: string;
+  let alerts: { create: ReturnType<typeof vi.fn> };
   let auth: {
     getUserData: () => UserRecord | undefined;
     isAdmin: () => boolean;
-    currentAccount: () => { uid: string; email: string | null } | null;
+    currentAccount: () => { uid: string; email: string | null; isAnonymous: boolean } | null;
     logout: ReturnType<typeof vi.fn>;
   };
   let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number };
@@ -37,10 +42,13 @@ describe('SideMenuComponent', () => {
   beforeEach(() => {
     doc = undefined;
     authEmail = null;
+    anonymous = false;
+    alertRole = 'cancel';
+    alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) })) };
     auth = {
       getUserData: () => doc,
       isAdmin: () => authEmail === ADMIN,
-      currentAccount: () => (authEmail === null ? null : { uid: 'u1', email: authEmail }),
+      currentAccount: () => (authEmail === null && !anonymous ? null : { uid: 'u1', email: authEmail, isAnonymous: anonymous }),
       logout: vi.fn(async () => undefined),
     };
     reward = { rewardButtonDisabled: true, timeToWaitTillNextReward: 99999999 };
@@ -67,6 +75,8 @@ describe('SideMenuComponent', () => {
         { provide: MenuController, useValue: menu },
         { provide: PopoverController, useValue: {} },
         { provide: PAGE_RELOAD, useValue: reloadPage },
+        { provide: AlertController, useValue: alerts },
+        { provide: TranslateProvider, useValue: { get: (key: string) => `text:${key}` } },
       ],
     });
   });
@@ -182,12 +192,32 @@ describe('SideMenuComponent', () => {
       const fixture = await render();
       vi.useFakeTimers();
       await fixture.componentInstance.logout();
+      // A reader with an account of their own is not asked.
+      expect(alerts.create).not.toHaveBeenCalled();
       expect(storage.remove.mock.calls).toEqual([['uid'], ['gems']]);
       expect(storage.forgetReaderProgress).toHaveBeenCalled();
       vi.advanceTimersByTime(249);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
+    it.each([
+      ['a guest account, in the missing-user header', () => (anonymous = true)],
+      ['a guest document, in the user header', () => (doc = userRecord('u1', { email: environment.anonymousEmailPlaceholder }))],
+    ])('asks first for %s, saying what is lost; a cancel keeps the account', async (_, arrange) => {
+      arrange();
+      const fixture = await render();
+      await fixture.componentInstance.logout();
+      expect(alerts.create).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'text:navigation.logout.guest.title', message: 'text:navigation.logout.guest.msg' }),
+      );
+      expect(auth.logout).not.toHaveBeenCalled();
+      expect(storage.remove).not.toHaveBeenCalled();
+
+      alertRole = 'destructive';
+      await fixture.componentInstance.logout();
+      expect(auth.logout).toHaveBeenCalledTimes(1);
     });
 
     it('changes nothing when the sign-out fails', async () => {

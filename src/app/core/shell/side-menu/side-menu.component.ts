@@ -11,6 +11,9 @@ import { SharedComponentsModule } from '../../shared-components.module';
 import { StorageService } from '../../platform/storage.service';
 import { GEMS_KEY, UID_KEY } from '../../platform/storage-keys';
 import { pageTimers } from '../../platform/timers';
+import { TranslateProvider } from '../../ui/translate.provider';
+import { AlertController } from '../../ui/kit/alert-controller';
+import { confirmAlert } from '../../ui/confirm-alert';
 import { IonButton } from '../../ui/kit/ion-button';
 import { IonContent } from '../../ui/kit/ion-content';
 import { IonItem } from '../../ui/kit/ion-item';
@@ -64,6 +67,8 @@ export class SideMenuComponent {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly limiter = inject(ReloadLimiter);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateProvider);
   private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
@@ -114,8 +119,13 @@ export class SideMenuComponent {
     return new Date().getFullYear();
   }
 
-  /** Signs out; then the local `uid` and `gems` go and the login page opens 250 ms later. A failed sign-out changes nothing. */
-  logout(): Promise<void> {
+  /**
+   * Signs out; then the local `uid` and `gems` go and the login page opens 250 ms later. A failed sign-out changes nothing.
+   * A guest account cannot be signed in again, so a guest is asked first.
+   */
+  async logout(): Promise<void> {
+    const guest = this.auth.currentAccount()?.isAnonymous === true || this.isGuest();
+    if (guest && !(await this.confirmGuestLogout())) return;
     return this.auth.logout().then(
       () => {
         this.storage.remove(UID_KEY).catch(() => undefined);
@@ -125,6 +135,16 @@ export class SideMenuComponent {
       },
       () => undefined,
     );
+  }
+
+  private confirmGuestLogout(): Promise<boolean> {
+    return confirmAlert(this.alerts, {
+      header: this.translate.get('navigation.logout.guest.title'),
+      message: this.translate.get('navigation.logout.guest.msg'),
+      cancelText: this.translate.get('common.cancel'),
+      confirmText: this.translate.get('navigation.user.logout'),
+      confirmRole: 'destructive',
+    });
   }
 
   /** Restarts the whole app at "/loader", 750 ms after the tap. */
