@@ -8,9 +8,12 @@ import { median } from './median.mjs';
 export const FIRST_CONTENT = 'app-login .access-info';
 
 /**
- * Runs in the page before any of its scripts: notes the moment the first page's content is
- * visible (in the page, with text, not inside a page that is still hidden for its entry
- * transition) and the moment the frame showing it was painted.
+ * Runs in the page before any of its scripts. The first content is the first page's own text, not
+ * the host page's splash (which the browser's first-contentful-paint entry reports, as it paints a
+ * logo): the element matching `selector` holds text, stands in a page that is no longer hidden for
+ * its entry transition, and is visible by its opacity and visibility. It is checked at the start of
+ * every frame; `visibleAt` is the frame in which it first is, `paintedAt` the first task after that
+ * frame, once the browser has painted it (the first-content figure).
  */
 function watchFirstContent(selector) {
   performance.setResourceTimingBufferSize(100000);
@@ -30,14 +33,15 @@ function watchFirstContent(selector) {
 }
 
 /** gzip level 9 size of each served file, read from the build folder (what the bench server sends). */
-function servedGzip(root) {
+export function servedGzip(root) {
+  const base = resolve(root);
   const cache = new Map();
   return (url) => {
     const path = decodeURIComponent(new URL(url).pathname);
     if (!cache.has(path)) {
-      const file = normalize(join(root, path));
+      const file = normalize(join(base, path));
       let size = 0;
-      if (file.startsWith(root + sep)) {
+      if (file.startsWith(base + sep)) {
         try {
           size = gzipSync(readFileSync(file), { level: 9 }).length;
         } catch {
@@ -51,23 +55,23 @@ function servedGzip(root) {
 }
 
 /**
- * First visits of "/": each run a new browser context (fresh profile, empty HTTP cache). Counts
- * every request started from navigation start until the first page's content is visible (the
- * document included) and the JavaScript among them as gzip level 9 bytes (kB = 1000 bytes).
- * Medians over the runs.
+ * One first visit of "/": a new browser context (fresh profile, empty HTTP cache), the CPU slowed
+ * down `cpuSlowdown` times. Counts every request started from navigation start until the first
+ * page's content is visible (the document included) and the JavaScript among them as gzip level 9
+ * bytes (kB = 1000 bytes); `firstContentMs` is the time from navigation start until that content
+ * was painted.
  */
-export async function firstVisit(browser, base, root, runs, { selector = FIRST_CONTENT } = {}) {
-  const gz = servedGzip(resolve(root));
-  const requests = [];
-  const jsKB = [];
-  const visibleMs = [];
-  let files = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function firstVisitLoad(browser, base, gz, { cpuSlowdown = 1, selector = FIRST_CONTENT } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(watchFirstContent, selector);
     await page.goto(base + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstVisit?.paintedAt != null, null, { timeout: 30_000, polling: 50 });
+    await page.waitForFunction(() => window.__firstVisit?.paintedAt != null, null, { timeout: 60_000, polling: 50 });
     const seen = await page.evaluate(() => {
       const { visibleAt, paintedAt } = window.__firstVisit;
       const nav = performance.getEntriesByType('navigation')[0];
@@ -75,14 +79,26 @@ export async function firstVisit(browser, base, root, runs, { selector = FIRST_C
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= visibleAt)
         .map((e) => ({ url: e.name, type: e.initiatorType }));
-      return { visibleAt, paintedAt, entries: [{ url: nav.name, type: 'navigation' }, ...entries] };
+      return { paintedAt, entries: [{ url: nav.name, type: 'navigation' }, ...entries] };
     });
-    await context.close();
     const js = seen.entries.filter((e) => /\.m?js$/.test(new URL(e.url).pathname));
-    requests.push(seen.entries.length);
-    jsKB.push(js.reduce((sum, e) => sum + gz(e.url), 0) / 1000);
-    visibleMs.push(seen.paintedAt);
-    if (i === 0) files = seen.entries.map((e) => ({ path: new URL(e.url).pathname, type: e.type, gzip: gz(e.url) }));
+    return {
+      requests: seen.entries.length,
+      jsKB: js.reduce((sum, e) => sum + gz(e.url), 0) / 1000,
+      firstContentMs: seen.paintedAt,
+      files: seen.entries.map((e) => ({ path: new URL(e.url).pathname, type: e.type, gzip: gz(e.url) })),
+    };
+  } finally {
+    await context.close();
   }
-  return { jsGzipKB: median(jsKB), requests: median(requests), visibleMs: median(visibleMs), files };
+}
+
+/** Medians of first visits; `files` lists those of the first one. */
+export function firstVisitFigures(loads) {
+  return {
+    jsGzipKB: median(loads.map((l) => l.jsKB)),
+    requests: median(loads.map((l) => l.requests)),
+    firstContentMs: median(loads.map((l) => l.firstContentMs)),
+    files: loads[0]?.files ?? [],
+  };
 }

@@ -19,28 +19,33 @@ async function seedSignedInReader(page, base) {
 
 const rendered = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
 
-/**
- * Cold starts of a signed-in reader: each run a fresh browser context (empty HTTP cache) holding only
- * the reader's stored sign-in; milliseconds from navigation start at "/" until the home page shows
- * its book rows and has painted a frame.
- */
-export async function homeColdStart(browser, base, runs) {
+/** The stored state (sign-in, consent) of a seeded signed-in reader, for the home page's cold starts. */
+export async function signedInState(browser, base) {
   const setup = await browser.newContext();
-  const page = await setup.newPage();
-  await seedSignedInReader(page, base);
-  const state = await setup.storageState({ indexedDB: true });
-  await setup.close();
+  try {
+    const page = await setup.newPage();
+    await seedSignedInReader(page, base);
+    return await setup.storageState({ indexedDB: true });
+  } finally {
+    await setup.close();
+  }
+}
 
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ storageState: state });
+/**
+ * One cold start of a signed-in reader: a fresh browser context (empty HTTP cache) holding only the
+ * reader's stored sign-in; milliseconds from navigation start at "/" until the home page shows its
+ * book rows and has painted a frame.
+ */
+export async function homeColdLoad(browser, base, state) {
+  const context = await browser.newContext({ storageState: state });
+  try {
     const p = await context.newPage();
     await p.goto(base + '/', { waitUntil: 'commit' });
     await p.waitForSelector('app-home .fully-released .book-cover img', { state: 'visible', timeout: 30_000 });
-    times.push(await rendered(p));
+    return await rendered(p);
+  } finally {
     await context.close();
   }
-  return { median: median(times), state };
 }
 
 /**
