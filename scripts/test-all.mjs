@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
-import { buildEnv } from './build.mjs';
+import { build } from './build.mjs';
 
 const RESULTS = '.test-results';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -135,7 +135,7 @@ try {
   // the build made for them.
   let built = true;
   for (const configuration of ['production', 'emulators']) {
-    code = await run(ng, ['build', '--configuration', configuration], buildEnv);
+    code = build(['--configuration', configuration]);
     if (code !== 0) {
       built = false;
       totals.failed += 1;
