@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription, distinctUntilChanged, filter, pairwise } from 'rxjs';
 
 import { AuthService } from '../session/auth.service';
 import { Backend } from '../backend/backend';
@@ -45,7 +45,7 @@ class Refusal {
 /**
  * The signed-in reader's gem balance (hosted in `users/<uid>.gems`, mirrored under the local key
  * `gems`) and the gem ledger `purchaseHistory/<uid>`. Every change is one hosted transaction that
- * writes the balance and its ledger entry together. The balance follows the signed-in user.
+ * writes the balance and its ledger entry together. The balance follows the session's user.
  */
 @Injectable({ providedIn: 'root' })
 export class GemService implements OnDestroy {
@@ -57,38 +57,42 @@ export class GemService implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly session = inject(SessionService);
 
-  userId?: string;
   currentGemCount?: GemCount;
   gemsSetfromDb = false;
   /** Date-time text of the latest change (ledger key). */
   currentDate = '';
   /** The overlay this service opened last, once presented. */
   private overlayShown?: Promise<unknown>;
-  private stopAuthWatch?: Unsubscribe;
+  private readonly signInWatch: Subscription;
 
   constructor() {
     this.setCurrentDate();
-    this.watchSignedInUser();
-    this.session.userId$.subscribe((id) => this.follow(id));
+    this.signInWatch = this.watchSignedInUser();
+    // A different user's id drops the earlier reader's balance and loaded flag.
+    this.session.userId$
+      .pipe(
+        filter((id) => !!id),
+        distinctUntilChanged(),
+        pairwise(),
+      )
+      .subscribe(() => this.forgetBalance());
     void this.loadGemsFromDB();
     void this.loadGemsFromLocalStorage();
   }
 
   ngOnDestroy(): void {
-    this.stopAuthWatch?.();
+    this.signInWatch.unsubscribe();
+  }
+
+  /** The session's user: the reader whose balance this is. */
+  get userId(): string | undefined {
+    return this.session.userId();
   }
 
   /** The session's door: the signed-in user's id for every service that follows it. */
   setUserId(id: string): void {
     if (!id) return;
     this.session.setUserId(id);
-  }
-
-  /** A different user's id drops the earlier reader's balance and loaded flag. */
-  private follow(id: string | undefined): void {
-    if (!id) return;
-    if (this.userId !== undefined && this.userId !== id) this.forgetBalance();
-    this.userId = id;
   }
 
   getGems(): GemCount | 'na' {
@@ -377,25 +381,23 @@ export class GemService implements OnDestroy {
     this.gemsSetfromDb = false;
   }
 
+  /** The session's user; while it has none, the one AuthService knows (which then becomes the session's). */
   private currentUserId(): string | undefined {
-    if (!this.userId) {
+    if (!this.session.userId()) {
       const id = this.auth.getUserId();
-      if (id) this.userId = id;
+      if (id) this.session.setUserId(id);
     }
-    return this.userId;
+    return this.session.userId();
   }
 
-  /** A signed-in user becomes the current one; another user than before replaces the balance with theirs. */
-  private watchSignedInUser(): void {
-    try {
-      this.stopAuthWatch = this.backend.auth.onAuthStateChanged((user) => {
-        if (!user?.uid || user.uid === this.userId) return;
-        this.setUserId(user.uid);
-        if (!this.gemsSetfromDb) void this.loadGemsFromDB();
-      });
-    } catch (e) {
-      console.error('Sign-in state not available', e);
-    }
+  /** A signed-in user becomes the session's (the session does that); a balance not loaded yet is then read for them. */
+  private watchSignedInUser(): Subscription {
+    return this.session.signInState$.subscribe({
+      next: (user) => {
+        if (user?.uid && !this.gemsSetfromDb) void this.loadGemsFromDB();
+      },
+      error: (e: unknown) => console.error('Sign-in state not available', e),
+    });
   }
 }
 
