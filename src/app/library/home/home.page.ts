@@ -91,7 +91,6 @@ export class HomePage implements OnInit, OnDestroy {
   pollIsAllowedToVote = false;
   /** The poll card shows its voting side. */
   pollFlipped = false;
-  language = 'en';
   userId: string | undefined;
   marketURL = '';
   upcomingPromotions: Record<string, HolidayPromotion> = {};
@@ -104,6 +103,11 @@ export class HomePage implements OnInit, OnDestroy {
   private statusWait?: ReturnType<typeof setTimeout>;
   private voting = false;
   private readonly timers = pageTimers();
+
+  /** The app's language (the translation provider holds it). */
+  get language(): string {
+    return this.translate.getLanguage() || 'en';
+  }
 
   get slideOpts(): typeof SLIDE_OPTIONS {
     return SLIDE_OPTIONS;
@@ -132,7 +136,6 @@ export class HomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.menu.enable(true);
     document.body.style.backgroundImage = '';
-    this.language = this.translate.getLanguage() || 'en';
     this.loadReadingStati();
     void this.loadPollData();
     this.checkHolidayPromotionActive();
