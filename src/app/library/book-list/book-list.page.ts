@@ -1,10 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { Subscription } from 'rxjs';
 
-import { GemService } from '../../core/gems/gem.service';
 import { BookIndexEntry, bookKey } from '../../core/models/book-index';
 import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -26,8 +24,6 @@ export class BookListPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly statusService = inject(StatusService);
   private readonly popoverController = inject(PopoverController);
-  private readonly nav = inject(NavController);
-  private readonly gemService = inject(GemService);
 
   readonly userId: string | undefined = this.auth.getUserId();
   readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({
@@ -50,10 +46,6 @@ export class BookListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.statusSubscription?.unsubscribe();
-  }
-
-  get gemCount(): string | number {
-    return this.gemService.currentGemCount ?? 'na';
   }
 
   createCategoryList(): void {
@@ -85,10 +77,6 @@ export class BookListPage implements OnInit, OnDestroy {
       cssClass: 'bookDetailPopover',
     });
     await popover.present();
-  }
-
-  openGemstore(): void {
-    void this.nav.navigateRoot('/gemstore/back');
   }
 
   sortObject(list: readonly ListedBook[]): ListedBook[] {
