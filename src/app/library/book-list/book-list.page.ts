@@ -1,12 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { Subscription } from 'rxjs';
 
-import { BookIndexEntry, bookKey } from '../../core/models/book-index';
+import { BookIndexEntry } from '../../core/models/book-index';
 import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
 import { AuthService } from '../../core/session/auth.service';
-import { PopupMenuComponent } from '../book-popover/popup-menu.component';
+import { BookPopoverService } from '../book-popover/book-popover.service';
 import { sortObject } from '../home/continue-reading';
 import { ALL_SEGMENT, booksOfSegment, categoryList, onlineBooks } from './book-segments';
 
@@ -23,7 +22,7 @@ export class BookListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly auth = inject(AuthService);
   private readonly statusService = inject(StatusService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly bookPopover = inject(BookPopoverService);
 
   readonly userId: string | undefined = this.auth.getUserId();
   readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({
@@ -67,16 +66,8 @@ export class BookListPage implements OnInit, OnDestroy {
       .subscribe((record) => (this.readingStati = record));
   }
 
-  async presentPopover(book: ListedBook): Promise<void> {
-    // The record also carries the save times of the positions; only a position text is a status.
-    const status = this.readingStati?.[bookKey(book.id)];
-    book.readingStatus = typeof status === 'string' ? status : undefined;
-    const popover = await this.popoverController.create({
-      component: PopupMenuComponent,
-      componentProps: { ...book },
-      cssClass: 'bookDetailPopover',
-    });
-    await popover.present();
+  presentPopover(book: ListedBook): Promise<void> {
+    return this.bookPopover.open(book, this.readingStati);
   }
 
   sortObject(list: readonly ListedBook[]): ListedBook[] {

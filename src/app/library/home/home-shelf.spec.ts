@@ -61,15 +61,4 @@ describe('HomeShelf', () => {
     shelf.stop();
     expect(state.open).toBe(0);
   });
-
-  it.each([
-    ['a position', { book2: '1,4' }, '1,4'],
-    ['a save time only', { book2: 12345 }, undefined],
-    ['nothing', {}, undefined],
-  ])('the status of a book with %s in the record', (_, record, status) => {
-    const { shelf, values } = setup();
-    shelf.enter();
-    values.next(record as ReadingStatusMap);
-    expect(shelf.statusOf(2)).toBe(status);
-  });
 });

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 
-import { BookIndexEntry, bookKey } from '../../core/models/book-index';
+import { BookIndexEntry } from '../../core/models/book-index';
 import { Timers } from '../../core/platform/timers';
 import { ReadingStatusMap } from '../../core/reading/status.service';
 import { HomeBook, bookIdOfKey, continueReadingBooks, hasReadingStatus, sortObject, sortObjectByLastRead } from './continue-reading';
@@ -64,12 +64,6 @@ export class HomeShelf {
   bookOfLink(linkTo: string): HomeBook | undefined {
     const id = linkedBookId(linkTo);
     return id === undefined ? undefined : this.books.find((b) => b.id === id);
-  }
-
-  /** The position text of a book; the record also carries save times, which are no status. */
-  statusOf(id: number): string | undefined {
-    const status = this.readingStati?.[bookKey(id)];
-    return typeof status === 'string' ? status : undefined;
   }
 
   /** Follows the reader's status record afresh on each entry of the page. */

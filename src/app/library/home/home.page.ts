@@ -11,7 +11,7 @@ import { HolidayPromotion } from '../../core/gems/promotion/holiday-promotion';
 import { BookIndexEntry } from '../../core/models/book-index';
 import { pageTimers } from '../../core/platform/timers';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { PopupMenuComponent } from '../book-popover/popup-menu.component';
+import { BookPopoverService } from '../book-popover/book-popover.service';
 import { Poll, barClass, barWidth } from '../polls/poll';
 import { PollListComponent } from '../polls/poll-list.component';
 import { HomeBook } from './continue-reading';
@@ -41,6 +41,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateProvider);
   private readonly menu = inject(MenuController);
   private readonly popoverController = inject(PopoverController);
+  private readonly bookPopover = inject(BookPopoverService);
   private readonly alertController = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly timers = pageTimers();
@@ -112,14 +113,8 @@ export class HomePage implements OnInit, OnDestroy {
     void this.nav.navigateForward('/book-list');
   }
 
-  async presentPopover(book: HomeBook): Promise<void> {
-    book.readingStatus = this.shelf.statusOf(book.id);
-    const popover = await this.popoverController.create({
-      component: PopupMenuComponent,
-      componentProps: { ...book },
-      cssClass: 'bookDetailPopover',
-    });
-    await popover.present();
+  presentPopover(book: HomeBook): Promise<void> {
+    return this.bookPopover.open(book, this.shelf.readingStati);
   }
 
   async presentPopoverPolls(): Promise<void> {
