@@ -1,17 +1,17 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 
 import { DeviceService } from '../../core/device/device.service';
+import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO } from '../../core/models/user';
 import { TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { CREATE_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';
-import { ProfileCreationService } from './profile-creation.service';
+import { AccountSetupService } from '../account-setup.service';
 
 /**
  * Completes a new e-mail account: the reader picks a username, the page writes the user document
@@ -24,14 +24,13 @@ import { ProfileCreationService } from './profile-creation.service';
   standalone: false,
 })
 export class CreateProfilePage implements OnInit {
-  private readonly profiles = inject(ProfileCreationService);
+  private readonly profiles = inject(AccountSetupService);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly device = inject(DeviceService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly profileForm: FormGroup = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, usernameValidator(CREATE_USERNAME_PATTERN)]],
@@ -41,12 +40,16 @@ export class CreateProfilePage implements OnInit {
   private photoUrl: string | undefined;
   deviceId = 'unknown';
   hasError = false;
-  showKeyboardSpacer = false;
   private readonly availability = new UsernameAvailability(
     (name) => this.profiles.usernameOwner(name),
     () => this.userId,
   );
   private busy = false;
+  private readonly keyboard = keyboardOpen();
+
+  get showKeyboardSpacer(): boolean {
+    return this.keyboard.open;
+  }
 
   /** The picture shown and written; the default picture until the account or its document names another. */
   get photo(): string {
@@ -65,8 +68,6 @@ export class CreateProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.device.keyboard.shown$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = true));
-    this.device.keyboard.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = false));
     this.device.ready().then(
       async () => {
         const id = this.device.isNative() ? await this.device.getDeviceId() : '';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AuthUser } from '../../core/backend/backend.types';
-import { AuthService } from '../../core/session/auth.service';
-import { FirestoreService } from '../../core/session/firestore.service';
-import { emailUser } from '../../core/session/new-account';
-import { NewAccountService } from '../../core/session/new-account.service';
+import { AuthUser } from '../core/backend/backend.types';
+import { AuthService } from '../core/session/auth.service';
+import { FirestoreService } from '../core/session/firestore.service';
+import { emailUser } from '../core/session/new-account';
+import { NewAccountService } from '../core/session/new-account.service';
 
 /** What became of a profile: written (or there already), refused for a taken username, or failed. */
 export type ProfileOutcome = 'written' | 'taken' | 'failed';
@@ -20,12 +20,36 @@ export interface ProfileFields {
 
 const isTaken = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === 'already-exists';
 
-/** Completes a new e-mail account with its user document. */
+/**
+ * A new e-mail account: its registration (which signs it in), the page it goes on to, and its
+ * user document, written on the create-profile page.
+ */
 @Injectable({ providedIn: 'root' })
-export class ProfileCreationService {
+export class AccountSetupService {
   private readonly auth = inject(AuthService);
   private readonly firestore = inject(FirestoreService);
   private readonly newAccounts = inject(NewAccountService);
+
+  /** Creates the account and signs it in; rejects with the backend's error. */
+  register(email: string, password: string): ReturnType<AuthService['registerWithEmail']> {
+    return this.auth.registerWithEmail(email, password);
+  }
+
+  /**
+   * Where a new account goes: home when it has a user document, else the create-profile page;
+   * the login page when nobody is signed in. The account exists and is signed in, so a failed
+   * lookup also leads on to the create-profile page (which sends a reader with a document home).
+   */
+  async nextPage(): Promise<string> {
+    try {
+      const user = await this.auth.getUser();
+      if (!user) return '/login';
+      return (await this.hasDocument(user.uid)) ? '/home' : '/create-profile';
+    } catch (e) {
+      console.warn('The new account could not be checked', e);
+      return '/create-profile';
+    }
+  }
 
   /** The signed-in account, or nothing. */
   account(): Promise<AuthUser | null | undefined> {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BackendError } from '../../core/backend/backend.types';
-import { User } from '../../core/models/user';
-import { AuthService } from '../../core/session/auth.service';
-import { FirestoreService } from '../../core/session/firestore.service';
-import { NewAccountService } from '../../core/session/new-account.service';
-import { ProfileCreationService } from './profile-creation.service';
+import { BackendError } from '../core/backend/backend.types';
+import { User } from '../core/models/user';
+import { AuthService } from '../core/session/auth.service';
+import { FirestoreService } from '../core/session/firestore.service';
+import { NewAccountService } from '../core/session/new-account.service';
+import { AccountSetupService } from './account-setup.service';
 
-describe('ProfileCreationService.write', () => {
+describe('AccountSetupService.write', () => {
   const fields = { email: 'Ann@Example.test', username: 'Ann_1', photo: '/p.png', deviceId: 'd1', language: 'pt' };
 
   it.each([
@@ -23,7 +23,7 @@ describe('ProfileCreationService.write', () => {
         { provide: NewAccountService, useValue: { createProfile } },
       ],
     });
-    expect(await TestBed.inject(ProfileCreationService).write('mail1', fields)).toBe(outcome);
+    expect(await TestBed.inject(AccountSetupService).write('mail1', fields)).toBe(outcome);
     expect(createProfile.mock.calls[0][1]).toMatchObject({ userId: 'mail1', email: 'ann@example.test', username: 'ann_1', language: 'pt' });
   });
 });
