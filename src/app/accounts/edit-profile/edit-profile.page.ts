@@ -26,6 +26,7 @@ import { confirmAlert } from '../../core/ui/confirm-alert';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
+import { ADDRESS_IN_USE, isAddressInUse } from '../auth-error-text';
 import { EDIT_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';
 import { countFullyReleased, readingStatistics, showsStatistics } from './reading-statistics';
 
@@ -399,7 +400,7 @@ export class EditProfilePage implements OnInit {
         return;
       case 'not-signed-in': {
         this.closeOverlay();
-        const message = messageOf(outcome.error);
+        const message = isAddressInUse(outcome.error) ? this.translate.get(ADDRESS_IN_USE) : messageOf(outcome.error);
         if (message) void this.toast.showToast(message);
         return;
       }

@@ -26,7 +26,7 @@ import { pageTimers } from '../../core/platform/timers';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { offersAppleSignIn } from '../apple-device';
-import { authErrorText } from '../auth-error-text';
+import { ADDRESS_IN_USE, authErrorText, isAddressInUse } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { openHomeOnce } from './home-once';
@@ -306,9 +306,9 @@ export class LoginPage implements OnInit, OnDestroy {
     let result: SignInResult;
     try {
       result = await request();
-    } catch {
+    } catch (e) {
       this.closeOverlay(failureDelay);
-      void this.toast.showToast(this.translate.get('login.general.generic.error'));
+      void this.toast.showToast(this.translate.get(isAddressInUse(e) ? ADDRESS_IN_USE : 'login.general.generic.error'));
       return;
     }
     const uid = result?.user?.uid;
