@@ -4,7 +4,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
+import { ChapterAccessService } from '../../core/reading/chapter-access.service';
 import { ChapterRecordsService } from '../../core/reading/chapter-records.service';
+import { ChapterContent } from '../../core/models/chapter-content';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
 import { NetworkService } from '../../core/platform/network.service';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
@@ -41,6 +43,7 @@ export class ReadSession {
   private readonly protagonists = inject(ProtagonistService);
   private readonly storage = inject(StorageService);
   private readonly chapterRecords = inject(ChapterRecordsService);
+  private readonly access = inject(ChapterAccessService);
   private readonly audio = inject(AudioService);
   private readonly failure = inject(ContentFailure);
   private readonly reload = inject(PAGE_RELOAD);
@@ -67,6 +70,11 @@ export class ReadSession {
   /** The user id of the sign-in, taken at entry; else the session's. */
   private currentUserId(): string | undefined {
     return this.userId || this.auth.getUserId();
+  }
+
+  /** Whether the reader's own saved position has reached the chapter's end. */
+  endReached(bookId: number, chapterId: number, content: ChapterContent): Promise<boolean> {
+    return this.access.endReached(bookId, chapterId, content);
   }
 
   /** A chapter script that cannot be read: the same way out as a file that could not be loaded. */

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
+import { isChapterEnd } from '../../core/reading/chapter-access.service';
 import { absoluteCdnBase } from '../../core/reading/content.service';
 import { ChapterElement } from '../../core/models/chapter-content';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
@@ -86,14 +87,26 @@ export class ReadPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Offline the app starts afresh at the home page; otherwise the protagonist record is read. */
-  private entryChecks(): void {
+  /**
+   * Offline the app starts afresh at the home page. An address at the chapter's end counts only
+   * where the reader's own saved position has reached that end; any other leads to the book's
+   * way in, and nothing is saved. Otherwise the protagonist record is read.
+   */
+  private async entryChecks(): Promise<void> {
     if (this.session.online() !== true) {
       this.stopped = true;
       this.session.reloadHome();
       return;
     }
     this.session.takeUser();
+    const loop = this.loop;
+    if (loop && isChapterEnd(loop.content, loop.position ?? -1)) {
+      if (!(await this.session.endReached(this.bookId, this.chapterId, loop.content))) {
+        this.stopped = true;
+        void this.nav.navigateRoot(`init-book/${this.bookId}`);
+        return;
+      }
+    }
     this.session.followProtagonist(this.bookId, this.protagonistOptions, {
       show: (look) => this.showProtagonist(look),
       navigate: (url) => void this.nav.navigateRoot(url),
