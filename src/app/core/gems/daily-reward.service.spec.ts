@@ -25,6 +25,7 @@ describe('DailyRewardService', () => {
   let adapter: { db: DocumentStore };
   let online: boolean | undefined;
   let isOnline: ReturnType<typeof vi.fn>;
+  let networkKnown: () => void;
   let native: boolean;
   let t: TestBackend | undefined;
 
@@ -35,7 +36,10 @@ describe('DailyRewardService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: t.adapter.auth, files: t.adapter.files }) },
-        { provide: NetworkService, useValue: { online: () => online, isOnline } },
+        {
+          provide: NetworkService,
+          useValue: { online: () => online, isOnline, whenKnown: () => new Promise<void>((r) => (networkKnown = r)) },
+        },
         { provide: UserService, useValue: { getUserId: () => uid } },
         { provide: DeviceService, useValue: { ready: () => Promise.resolve(), isNative: () => native } },
       ],
@@ -153,6 +157,21 @@ describe('DailyRewardService', () => {
     expect(isOnline).toHaveBeenCalled();
     expect((await adapter.db.get(PATH)).exists).toBe(false);
     expect(service).toMatchObject({ timeToWaitTillNextReward: 99999999, rewardButtonDisabled: true, userId: undefined });
+  });
+
+  it('follows the record once the connection state is known when the start is faster than the platform', async () => {
+    const service = await setUp({ [PATH]: { lastRewardClaimedTs: new Timestamp(nowSec - 82800, 0), nextRewardDay: 3 } });
+    online = undefined;
+    TestBed.inject(SessionService).setUserId(UID);
+    service.getFirestoreRecord();
+    await settle();
+    expect(service).toMatchObject({ rewardButtonDisabled: true, nextDayReward: undefined });
+
+    online = true;
+    networkKnown();
+    await settle();
+    expect(service).toMatchObject({ rewardButtonDisabled: false, nextDayReward: 3 });
+    expect(isOnline).not.toHaveBeenCalled();
   });
 
   it('moves its one listener at every call instead of piling listeners up', async () => {

@@ -77,6 +77,8 @@ export class DailyRewardService {
   private timer: Subscription | undefined;
   private timerEverSet = false;
   private listener: Listener | undefined;
+  /** The reader whose record is followed once the connection state is known. */
+  private waitingUid: string | undefined;
 
   constructor() {
     // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
@@ -113,7 +115,12 @@ export class DailyRewardService {
   }
 
   private followRecord(uid: string | undefined): void {
-    if (!this.network.online()) {
+    const online = this.network.online();
+    if (online === undefined && uid) {
+      this.followOnceKnown(uid);
+      return;
+    }
+    if (!online) {
       this.network.isOnline();
       return;
     }
@@ -129,6 +136,21 @@ export class DailyRewardService {
     );
     if (listener.stopped) unsubscribe();
     else listener.unsubscribe = unsubscribe;
+  }
+
+  /**
+   * The connection state is not known yet (a start faster than the platform): the record of the
+   * reader who is signed in by then is followed as soon as it is.
+   */
+  private followOnceKnown(uid: string): void {
+    const waiting = this.waitingUid !== undefined;
+    this.waitingUid = uid;
+    if (waiting) return;
+    void this.network.whenKnown().then(() => {
+      const id = this.waitingUid;
+      this.waitingUid = undefined;
+      if (id && id === this.session.userId()) this.zone.run(() => this.followRecord(id));
+    });
   }
 
   /** Recomputes the wait and the claim state from the stored last claim time. */

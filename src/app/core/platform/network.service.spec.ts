@@ -48,12 +48,16 @@ function setup({ native = true, type = 'none', readyFails = false }: Setup = {})
 }
 
 describe('NetworkService', () => {
-  it('online() gives no value before the platform is ready', fakeAsync(() => {
+  it('online() gives no value before the platform is ready, and whenKnown() resolves once it has one', fakeAsync(() => {
     const { network, becomeReady } = setup({ type: 'wifi' });
+    let known: boolean | undefined;
+    void network.whenKnown().then(() => (known = network.online()));
     flushMicrotasks();
     expect(network.online()).toBeUndefined();
+    expect(known).toBeUndefined();
     becomeReady();
     expect(network.online()).toBe(true);
+    expect(known).toBe(true);
     flush();
   }));
 

@@ -27,6 +27,9 @@ export class NetworkService {
   /** An offline toast was shown by `isOnline` less than a second ago. */
   isOfflineToastSent = false;
 
+  private markKnown: () => void = () => undefined;
+  private readonly known = new Promise<void>((resolve) => (this.markKnown = resolve));
+
   constructor() {
     void this.start();
   }
@@ -34,6 +37,11 @@ export class NetworkService {
   /** The connection state; unset before the platform is ready, which callers treat as offline. */
   online(): boolean | undefined {
     return this.connected;
+  }
+
+  /** Resolves once the connection state is known; never when the platform does not become ready. */
+  whenKnown(): Promise<void> {
+    return this.known;
   }
 
   /** The offline notice: shows the offline toast when due. Returns nothing. */
@@ -59,6 +67,7 @@ export class NetworkService {
     // A type the device cannot report counts as connected.
     const type = await this.device.getConnectionType().catch(() => undefined);
     this.connected = type !== 'none';
+    this.markKnown();
     // A change within this first second is only seen at the next event.
     setTimeout(() => this.watch(), NETWORK_WATCH_DELAY_MS);
   }
