@@ -3,6 +3,10 @@ import { Data, LoadChildrenCallback, ResolveData, Route, RouterModule, Routes } 
 
 import { AuthGuard } from '../session/auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+// The pages a visit starts on (the loader, and the sign-in page it sends a signed-out visitor to) come
+// with the start bundle: the first page waits for no further round trip.
+import { LoaderPageModule } from './loader/loader.module';
+import { LoginPageModule } from '../../accounts/login/login-page.module';
 import { BooksResolver } from '../reading/resolvers/books.resolver';
 import { ChapterContentResolver } from '../reading/resolvers/chapter-content.resolver';
 import { GemCountResolver } from '../gems/gem-count.resolver';
@@ -133,12 +137,12 @@ export function buildRoutes(pages: PageModules): Routes {
 
 /** The page module of each page, by its name in the route table; a table entry without a module here is left out of the routes. */
 export const pageModules: PageModules = {
-  loader: () => import('./loader/loader.module').then((m) => m.LoaderPageModule),
+  loader: () => LoaderPageModule,
   read: () => import('../../story/read/read-page.module').then((m) => m.ReadPageModule),
   'init-book': () => import('../../story/init/init-page.module').then((m) => m.InitPageModule),
   end: () => import('../../story/end/end-page.module').then((m) => m.EndPageModule),
   wardrobe: () => import('../../story/wardrobe/wardrobe-page.module').then((m) => m.WardrobePageModule),
-  login: () => import('../../accounts/login/login-page.module').then((m) => m.LoginPageModule),
+  login: () => LoginPageModule,
   register: () => import('../../accounts/register/register-page.module').then((m) => m.RegisterPageModule),
   'create-profile': () => import('../../accounts/create-profile/create-profile-page.module').then((m) => m.CreateProfilePageModule),
   'edit-profile': () => import('../../accounts/edit-profile/edit-profile-page.module').then((m) => m.ProfilePageModule),
