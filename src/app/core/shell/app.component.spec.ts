@@ -125,7 +125,7 @@ describe('AppComponent', () => {
       expect(fixture.componentInstance.initLanguage).toBe('de');
       expect(device.setStatusBarDefault).toHaveBeenCalled();
       expect(device.disableTextZoom).toHaveBeenCalled();
-      expect(level.init).toHaveBeenCalled();
+      await vi.waitFor(() => expect(level.init).toHaveBeenCalled());
     });
 
     it.each([
@@ -155,7 +155,7 @@ describe('AppComponent', () => {
       // One door: the gem balance and the other per-user services follow the session.
       expect(auth.setUserId).toHaveBeenCalledExactlyOnceWith('u1');
       expect(gem.setUserId).not.toHaveBeenCalled();
-      expect(reward.getFirestoreRecord).toHaveBeenCalled();
+      await vi.waitFor(() => expect(reward.getFirestoreRecord).toHaveBeenCalled());
       expect(level.init).toHaveBeenCalled();
       // A signed-in reader will use the side menu.
       expect(menu.need).toHaveBeenCalled();

@@ -4,9 +4,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { AuthService } from '../session/auth.service';
-import { DailyRewardService } from '../gems/daily-reward.service';
+import type { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
-import { LevelRewardService } from '../gems/level-reward.service';
+import type { LevelRewardService } from '../gems/level-reward.service';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
 import { LANG_KEY, PENDING_UPGRADE_KEY } from '../platform/storage-keys';
@@ -30,8 +30,6 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
 export class AppComponent {
   readonly menu = inject(MenuController);
   private readonly auth = inject(AuthService);
-  private readonly dailyReward = inject(DailyRewardService);
-  private readonly levelReward = inject(LevelRewardService);
   private readonly translate = inject(TranslateProvider);
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
@@ -39,6 +37,8 @@ export class AppComponent {
   private readonly injector = inject(Injector);
 
   initLanguage: string | undefined;
+
+  private rewardsLoad: Promise<{ daily: DailyRewardService; level: LevelRewardService }> | undefined;
 
   constructor() {
     this.router.events
@@ -76,7 +76,7 @@ export class AppComponent {
       await this.device.ready();
       await this.device.setStatusBarDefault();
       await this.device.disableTextZoom();
-      void this.levelReward.init();
+      this.withRewards(({ level }) => void level.init());
     } catch {
       if (this.initLanguage) this.translate.changeLanguage(this.initLanguage);
     }
@@ -102,7 +102,18 @@ export class AppComponent {
     void this.storage.setSignedInUser(user.uid);
     // The gem balance and the other per-user services follow the session.
     this.auth.setUserId(user.uid);
-    this.dailyReward.getFirestoreRecord();
-    void this.levelReward.init();
+    this.withRewards(({ daily, level }) => {
+      daily.getFirestoreRecord();
+      void level.init();
+    });
+  }
+
+  /** Runs `use` with the reward services of the side menu; their code is not part of the start bundle. */
+  private withRewards(use: (rewards: { daily: DailyRewardService; level: LevelRewardService }) => void): void {
+    this.rewardsLoad ??= Promise.all([import('../gems/daily-reward.service'), import('../gems/level-reward.service')]).then(([d, l]) => ({
+      daily: this.injector.get(d.DailyRewardService),
+      level: this.injector.get(l.LevelRewardService),
+    }));
+    this.rewardsLoad.then(use).catch((e: unknown) => console.warn('The reward services could not be started', e));
   }
 }
