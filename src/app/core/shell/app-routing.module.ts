@@ -1,5 +1,6 @@
-import { NgModule, Type } from '@angular/core';
-import { Data, LoadChildrenCallback, ResolveData, Route, RouterModule, Routes } from '@angular/router';
+import { EnvironmentInjector, NgModule, Type, inject } from '@angular/core';
+import { Data, LoadChildrenCallback, Resolve, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
+import { from, isObservable, switchMap } from 'rxjs';
 
 import { AuthGuard } from '../session/auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
@@ -7,11 +8,30 @@ import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 // with the start bundle: the first page waits for no further round trip.
 import { LoaderPageModule } from './loader/loader.module';
 import { LoginPageModule } from '../../accounts/login/login-page.module';
-import { BooksResolver } from '../reading/resolvers/books.resolver';
-import { ChapterContentResolver } from '../reading/resolvers/chapter-content.resolver';
-import { GemCountResolver } from '../gems/gem-count.resolver';
-import { ProtagonistOptionsResolver } from '../reading/resolvers/protagonist-options.resolver';
-import { ReadingStatusResolver } from '../reading/resolvers/reading-status.resolver';
+
+/**
+ * A resolver whose code (and that of the services it asks) comes with the first navigation that
+ * needs it, not with the start bundle.
+ */
+function lazyResolver<T>(load: () => Promise<Type<Resolve<T>>>): ResolveFn<T> {
+  return (route, state) => {
+    const injector = inject(EnvironmentInjector);
+    return from(load()).pipe(
+      switchMap((type) => {
+        const resolved = injector.get(type).resolve(route, state);
+        return isObservable(resolved) ? resolved : from(Promise.resolve(resolved));
+      }),
+    );
+  };
+}
+
+const books = lazyResolver(() => import('../reading/resolvers/books.resolver').then((m) => m.BooksResolver));
+const chapterContent = lazyResolver(() => import('../reading/resolvers/chapter-content.resolver').then((m) => m.ChapterContentResolver));
+const gemCount = lazyResolver(() => import('../gems/gem-count.resolver').then((m) => m.GemCountResolver));
+const protagonistOptions = lazyResolver(() =>
+  import('../reading/resolvers/protagonist-options.resolver').then((m) => m.ProtagonistOptionsResolver),
+);
+const readingStatus = lazyResolver(() => import('../reading/resolvers/reading-status.resolver').then((m) => m.ReadingStatusResolver));
 
 /** The pages of the app, each a lazily loaded page module. */
 export type PageName =
@@ -41,7 +61,7 @@ interface PageEntry {
   path: string;
   page: PageName;
   guard: boolean;
-  resolve?: Record<string, Type<unknown>>;
+  resolve?: Record<string, ResolveFn<unknown>>;
   /** Static data of the route, for a page module that serves more than one route. */
   data?: Data;
 }
@@ -61,9 +81,9 @@ interface RedirectEntry {
  */
 export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
   { path: '', page: 'loader', redirectTo: 'loader', pathMatch: 'full' },
-  { path: 'edit-profile', page: 'edit-profile', guard: true, resolve: { readingStatus: ReadingStatusResolver, books: BooksResolver } },
-  { path: 'home', page: 'home', guard: true, resolve: { content: BooksResolver, gemCount: GemCountResolver } },
-  { path: 'book-list', page: 'book-list', guard: true, resolve: { content: BooksResolver, gemCount: GemCountResolver } },
+  { path: 'edit-profile', page: 'edit-profile', guard: true, resolve: { readingStatus, books } },
+  { path: 'home', page: 'home', guard: true, resolve: { content: books, gemCount } },
+  { path: 'book-list', page: 'book-list', guard: true, resolve: { content: books, gemCount } },
   { path: 'login', page: 'login', guard: false },
   { path: 'register', page: 'register', guard: false },
   { path: 'create-profile', page: 'create-profile', guard: true },
@@ -72,22 +92,22 @@ export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
     path: 'read/:bookId/:chapterId/:textId',
     page: 'read',
     guard: true,
-    resolve: { content: ChapterContentResolver, protagonistOptions: ProtagonistOptionsResolver },
+    resolve: { content: chapterContent, protagonistOptions },
   },
   {
     path: 'init-book/:bookId',
     page: 'init-book',
     guard: true,
-    resolve: { content: BooksResolver, readingStatus: ReadingStatusResolver, protagonistOptions: ProtagonistOptionsResolver },
+    resolve: { content: books, readingStatus, protagonistOptions },
   },
   {
     path: 'end/:bookId/:chapterId',
     page: 'end',
     guard: true,
-    resolve: { books: BooksResolver, content: ChapterContentResolver, gemCount: GemCountResolver },
+    resolve: { books, content: chapterContent, gemCount },
   },
   { path: 'gemstore', page: 'gemstore', redirectTo: 'gemstore/', pathMatch: 'prefix' },
-  { path: 'gemstore/:back', page: 'gemstore', guard: true, resolve: { gemCount: GemCountResolver } },
+  { path: 'gemstore/:back', page: 'gemstore', guard: true, resolve: { gemCount } },
   { path: 'help', page: 'help', guard: true },
   { path: 'privacy', page: 'privacy', guard: false, data: { legal: 'privacy' } },
   { path: 'terms', page: 'terms', guard: false, data: { legal: 'terms' } },
@@ -95,23 +115,23 @@ export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
     path: 'wardrobe/:bookId/:chapterId/:textId/:category',
     page: 'wardrobe',
     guard: true,
-    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+    resolve: { protagonistOptions },
   },
   {
     path: 'wardrobe/:bookId/:chapterId/:textId/:category/:textForCorrectOutfitCategory/:textForWrongOutfitCategory',
     page: 'wardrobe',
     guard: true,
-    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+    resolve: { protagonistOptions },
   },
   {
     path: 'wardrobe/:bookId/:chapterId/:textId',
     page: 'wardrobe',
     guard: true,
-    resolve: { protagonistOptions: ProtagonistOptionsResolver },
+    resolve: { protagonistOptions },
   },
   { path: 'dailyreward', page: 'dailyreward', guard: true },
   { path: 'poll-list', page: 'poll-list', guard: true },
-  { path: 'adm', page: 'adm', guard: true, resolve: { content: BooksResolver } },
+  { path: 'adm', page: 'adm', guard: true, resolve: { content: books } },
 ];
 
 /** The router's routes for the pages that exist: a route of the table is left out until its page module is given. */
@@ -126,7 +146,7 @@ export function buildRoutes(pages: PageModules): Routes {
     }
     const route: Route = { path: entry.path, loadChildren };
     if (entry.guard) route.canActivate = [AuthGuard];
-    if (entry.resolve) route.resolve = entry.resolve as ResolveData;
+    if (entry.resolve) route.resolve = entry.resolve;
     if (entry.data) route.data = entry.data;
     routes.push(route);
   }
