@@ -28,6 +28,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 export function serveDist({ root = 'dist/app', port = 4300, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const gzCache = new Map();
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler answers every failure itself
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x');

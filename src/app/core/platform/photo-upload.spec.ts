@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 
 import { Backend } from '../backend/backend';
 import { LocalAdapter, createLocalAdapter } from '../backend/local/local-adapter';
@@ -32,7 +33,7 @@ const fileEvent = (file?: File) => ({ target: { files: file ? [file] : [] } }) a
 describe('StorageService profile photos', () => {
   let adapter: LocalAdapter;
   let storage: StorageService;
-  let camera: { getPicture: ReturnType<typeof vi.fn>; readFile: ReturnType<typeof vi.fn> };
+  let camera: { getPicture: Mock; readFile: ReturnType<typeof vi.fn> };
   let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let toast: { showToast: ReturnType<typeof vi.fn> };
 

@@ -1,4 +1,5 @@
 import { WritableSignal, signal } from '@angular/core';
+import type { Mock } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -29,7 +30,7 @@ describe('AppComponent', () => {
   let level: Record<string, unknown> & { init: ReturnType<typeof vi.fn> };
   let gem: { setUserId: ReturnType<typeof vi.fn> };
   let storage: {
-    get: ReturnType<typeof vi.fn>;
+    get: Mock;
     set: ReturnType<typeof vi.fn>;
     remove: ReturnType<typeof vi.fn>;
     setSignedInUser: ReturnType<typeof vi.fn>;

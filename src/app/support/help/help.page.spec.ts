@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -32,7 +33,7 @@ const TABLES: Record<string, Record<string, string>> = {
 
 describe('HelpPage', () => {
   let provider: { language: string; loaded: Record<string, string> | undefined; get: (k: string) => string | undefined };
-  let auth: { getUserId: ReturnType<typeof vi.fn>; loadUserIdfromLocalStorage: ReturnType<typeof vi.fn> };
+  let auth: { getUserId: ReturnType<typeof vi.fn>; loadUserIdfromLocalStorage: Mock };
   let device: { isNative: () => boolean; getDeviceId: () => Promise<string>; getInfo: () => Promise<object> };
 
   beforeEach(() => {

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { Mock } from 'vitest';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../session/auth.service';
@@ -20,7 +21,7 @@ describe('route resolvers', () => {
   let loadOptions: ReturnType<typeof vi.fn>;
   let loadBookIndex: ReturnType<typeof vi.fn>;
   let loadStatus: ReturnType<typeof vi.fn>;
-  let loadGemsFromDB: ReturnType<typeof vi.fn>;
+  let loadGemsFromDB: Mock;
   let staleAuthId: string | undefined;
   const statusByUser: Record<string, Record<string, string>> = {
     alice: { book2: '3,14' },

@@ -1,4 +1,5 @@
 import { ErrorHandler } from '@angular/core';
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
@@ -14,7 +15,7 @@ import { ReloadLimiter } from './reload-limiter';
 
 describe('LoaderPage', () => {
   let enable: ReturnType<typeof vi.fn>;
-  let loadGemsFromDB: ReturnType<typeof vi.fn>;
+  let loadGemsFromDB: Mock;
   let preloadAsset: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let storageGet: ReturnType<typeof vi.fn>;
