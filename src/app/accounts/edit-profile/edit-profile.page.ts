@@ -13,7 +13,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { BookIndexEntry } from '../../core/models/book-index';
 import { DeviceService } from '../../core/device/device.service';
 import { FirestoreService } from '../../core/session/firestore.service';
-import { ADDITIONAL_GEMS_REGISTERED, GuestUpgradeService, UpgradeProvider } from '../../core/session/guest-upgrade.service';
+import { ADDITIONAL_GEMS_REGISTERED, GuestUpgradeService, UpgradeProvider } from '../guest-upgrade.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO, UserRecord } from '../../core/models/user';
