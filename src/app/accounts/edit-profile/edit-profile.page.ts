@@ -248,7 +248,7 @@ export class EditProfilePage implements OnInit {
       if (!control.dirty) control.setValue(stored[field] ?? '', { emitEvent: false });
     }
     this.eprofileForm.controls['username'].updateValueAndValidity({ emitEvent: false });
-    if (!this.eprofileForm.controls['username'].dirty) this.availability.check(doc.username, false);
+    if (!this.eprofileForm.controls['username'].dirty) void this.availability.check(doc.username, false); // no lookup: only clears the mark
   }
 
   onInput(text: string | null | undefined): Promise<void> {
