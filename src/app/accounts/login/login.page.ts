@@ -59,7 +59,7 @@ type SignInKind = 'guest' | 'google' | 'apple';
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrls: ['login.page.scss', 'half-buttons.scss'],
+  styleUrls: ['login.page.scss', 'half-buttons.scss', '../account-form/logo-page.scss'],
   // the e-mail form comes in its own chunk, fetched at its first showing (`@defer` in the template)
   imports: [TranslatePipe, IonButton, IonContent, IonHeader, LoginFormComponent],
 })
