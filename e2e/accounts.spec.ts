@@ -84,6 +84,30 @@ test('a new e-mail reader registers and completes the profile with 15 gems; a se
   await expect(page.locator('.username-error')).toHaveText(/only allowed to consist letters and numbers/);
 });
 
+test('the Google stand-in given the address of a password account is refused and opens nothing', async ({ page }) => {
+  await enableSeeding(page);
+  await page.goto('/');
+  await agree(page);
+  const email = `pw${unique()}@example.com`;
+  await register(page, email);
+  await chooseUsername(page, `reader.${unique().slice(-8)}`);
+  await expect(page).toHaveURL(/\/home$/);
+  await signOut(page);
+
+  await page.locator('.google-button').click();
+  const dialog = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await dialog.locator('input[name="email"]').fill(email.toUpperCase());
+  await dialog.locator('input[name="name"]').fill('Jo Smith');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-toast')).toContainText('This email address is already in use by another account.');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { quillmereBackend: { auth: { currentUser(): unknown } } }).quillmereBackend.auth.currentUser(),
+    ),
+  ).toBeNull();
+});
+
 test('e-mail sign-up and the new profile leave no loading overlay behind, and no dismissal fails', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => {

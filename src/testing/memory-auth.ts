@@ -30,8 +30,10 @@ export class MemoryAuth implements AuthPort {
   private readonly listeners = new Set<(u: AuthUser | null) => void>();
 
   /** Test control: the signed-in user by id (null signs out), without an account behind it. */
-  signIn(uid: string | null, email: string | null = `${uid}@example.test`): void {
-    this.adopt(uid ? { uid, email, photoURL: null, displayName: null, isAnonymous: false, providerIds: ['password'] } : null);
+  signIn(uid: string | null, email: string | null = `${uid}@example.test`, emailVerified = false): void {
+    this.adopt(
+      uid ? { uid, email, photoURL: null, displayName: null, isAnonymous: false, emailVerified, providerIds: ['password'] } : null,
+    );
   }
 
   /** How many sign-in listeners are still subscribed. */
@@ -118,7 +120,16 @@ export class MemoryAuth implements AuthPort {
 
   private add(user: Partial<AuthUser>, secrets: Omit<Account, 'user'> = {}): Account {
     const account: Account = {
-      user: { uid: autoId(28), email: null, photoURL: null, displayName: null, isAnonymous: false, providerIds: [], ...user },
+      user: {
+        uid: autoId(28),
+        email: null,
+        photoURL: null,
+        displayName: null,
+        isAnonymous: false,
+        emailVerified: false,
+        providerIds: [],
+        ...user,
+      },
       ...secrets,
     };
     this.accounts.push(account);

@@ -77,8 +77,8 @@ export class MemoryBackend {
   }
 
   /** Test control: signs a user in by id (null signs out). */
-  signIn(uid: string | null, email?: string | null): void {
-    this.auth.signIn(uid, email);
+  signIn(uid: string | null, email?: string | null, emailVerified?: boolean): void {
+    this.auth.signIn(uid, email, emailVerified);
   }
 
   /** Test control: stores a document as it stands (no checks), and tells the listeners. */

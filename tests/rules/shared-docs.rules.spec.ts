@@ -23,14 +23,14 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
   });
 
   describe.each([
-    ['users/userCounter', { numUsers: 4, numDE: 1, numEN: 2, numPT: 1 }, 'numEN', 'numDE'],
-    ['transactionHistory/buyCounters', { 'book1-chapter2': 3, 'book1-chapter3': 0 }, 'book1-chapter3', 'book1-chapter2'],
-    ['purchaseHistory/buyCounters', { dress1: 1, hat: 5 }, 'hat', 'dress1'],
-  ])('%s', (path, counts, field, other) => {
+    ['users/userCounter', { numUsers: 4, numDE: 1, numEN: 2, numPT: 1 }, 'numEN', 'numDE', null],
+    ['transactionHistory/buyCounters', { 'book1-chapter2': 3, 'book1-chapter3': 0 }, 'book1-chapter3', 'book1-chapter2', 'book7-chapter12'],
+    ['purchaseHistory/buyCounters', { dress1: 1, hat: 5 }, 'hat', 'dress1', 'brandNew'],
+  ])('%s', (path, counts, field, other, fresh) => {
     it('takes an increment by 1 of one field, also of a new field', async () => {
       await seed(path, counts);
       await assertSucceeds(updateDoc(doc(alice, path), { [field]: increment(1) }));
-      if (path !== 'users/userCounter') await assertSucceeds(updateDoc(doc(alice, path), { brandNew: increment(1) }));
+      if (fresh) await assertSucceeds(updateDoc(doc(alice, path), { [fresh]: increment(1) }));
     });
 
     it('refuses every other change, a reader and the signed-out', async () => {
@@ -56,6 +56,32 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
         expect((await getDoc(doc(ctx.firestore(), path))).data()).toEqual({ [field]: 1, [other]: 1 });
       });
     });
+  });
+
+  it.each([
+    [
+      'transactionHistory/buyCounters',
+      ['book1-chapter4', 'book500-chapter500', 'book12-chapter2'],
+      [
+        'x'.repeat(1400),
+        'junk',
+        'book1-chapter1',
+        'book0-chapter2',
+        'book01-chapter2',
+        'book501-chapter2',
+        'book1-chapter501',
+        'book1-Chapter2',
+      ],
+    ],
+    [
+      'purchaseHistory/buyCounters',
+      ['outfitStarlightGown', 'characterRedHair', 'MC_dress-2'],
+      ['x'.repeat(1400), 'x'.repeat(65), 'two words', 'book1-<b>', '-dash', 'ümlaut'],
+    ],
+  ])('%s counts only under the names the app counts under', async (path, names, junk) => {
+    await seed(path, { [names[0]]: 2 });
+    for (const name of junk) await assertFails(setDoc(doc(alice, path), { [name]: increment(1) }, { merge: true }));
+    for (const name of names) await assertSucceeds(setDoc(doc(alice, path), { [name]: increment(1) }, { merge: true }));
   });
 
   it('the sign-up counters take no fields of their own', async () => {
@@ -86,14 +112,29 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
 
     it('takes only fields "<text index>-<option 1 to 4>" in documents "book<B>-Chapter<C>"', async () => {
       await seed(path, { '12-1': 3 });
-      for (const junk of ['junk', '12-5', '12-0', '-1', '12-1x', 'x'.repeat(1400), '1a-2']) {
+      for (const junk of ['junk', '12-5', '12-0', '-1', '12-1x', 'x'.repeat(1400), '1a-2', '4000-1', '012-1', '123456789-1']) {
         await assertFails(setDoc(doc(alice, path), { [junk]: increment(1) }, { merge: true }));
       }
-      for (const id of ['book1-chapter2', 'other', 'book1-Chapter2x', 'bookx-Chapter2']) {
+      const ids = ['book1-chapter2', 'other', 'book1-Chapter2x', 'bookx-Chapter2', 'book0-Chapter1', 'book1-Chapter0'];
+      for (const id of [...ids, 'book01-Chapter2', 'book501-Chapter1', 'book1-Chapter501', 'book999999999-Chapter999999999']) {
         await assertFails(setDoc(doc(alice, `decisions/${id}`), { '12-1': increment(1) }, { merge: true }));
       }
       await assertSucceeds(setDoc(doc(alice, path), { '7-4': increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, path), { '3999-2': increment(1) }, { merge: true }));
       await assertSucceeds(setDoc(doc(alice, 'decisions/book12-Chapter30'), { '0-1': increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, 'decisions/book500-Chapter500'), { '0-1': increment(1) }, { merge: true }));
+    });
+
+    it('judges a vote by its own field, whatever else the document holds', async () => {
+      // 20,000 fields (as many as a document of the store can hold) that sort before the voted ones.
+      const junk: Record<string, number> = { '999-2': 4 };
+      for (let i = 10000; i < 30000; i++) junk[`${i}-1`] = 1;
+      await seed(path, junk);
+      await assertSucceeds(updateDoc(doc(alice, path), { '999-2': increment(1) }));
+      await assertSucceeds(setDoc(doc(alice, path), { '3999-4': increment(1) }, { merge: true }));
+      await assertSucceeds(setDoc(doc(alice, path), { '0-1': increment(1) }, { merge: true }));
+      await assertFails(updateDoc(doc(alice, path), { '999-2': increment(2) }));
+      await assertFails(updateDoc(doc(alice, path), { '29999-1': increment(1) }));
     });
 
     it('finds the counted field among many', async () => {
@@ -127,6 +168,24 @@ describe.skipIf(!emulatorHost)('access rules: shared documents', () => {
       await assertFails(getDoc(doc(alice, path)));
       await assertFails(deleteDoc(doc(alice, path)));
       await assertFails(setDoc(doc(nobody, path), { alice: entry('UpdateAccount', 'g', 'alice') }, { merge: true }));
+    });
+
+    it('bounds every field to what the app writes: a user id and the date-time text', async () => {
+      const write = (fields: Record<string, unknown>) =>
+        setDoc(doc(alice, path), { alice: { ...entry('UpdateAccount', 'guest1', 'alice'), ...fields } }, { merge: true });
+      for (const bad of [
+        { oldUserId: 'x'.repeat(900_000) },
+        { oldUserId: 'x'.repeat(129) },
+        { oldUserId: '' },
+        { oldUserId: 7 },
+        { date: 'x'.repeat(900_000) },
+        { date: '1.2.2026, 10:11:12' },
+        { date: '01.02.2026, 10:11:12 and more' },
+        { date: 20260201 },
+      ]) {
+        await assertFails(write(bad));
+      }
+      await assertSucceeds(write({ oldUserId: 'g'.repeat(128), date: '31.12.2026, 23:59:59' }));
     });
   });
 

@@ -141,6 +141,20 @@ describe.skipIf(!emulatorHost)('access rules: per-user records', () => {
       await assertFails(deleteDoc(doc(alice, 'usernames/ann.lee')));
     });
 
+    it('deleting the user document gives its username up in the same write, so no name is left held', async () => {
+      await claim(alice, 'alice', 'ann.lee');
+      // Alone, the delete would leave "ann.lee" held, and a new document could claim a second name.
+      await assertFails(deleteDoc(doc(alice, 'users/alice')));
+      const release = writeBatch(alice);
+      release.delete(doc(alice, 'users/alice'));
+      release.delete(doc(alice, 'usernames/ann.lee'));
+      await assertSucceeds(release.commit());
+      await assertSucceeds(claim(bob, 'bob', 'ann.lee'));
+      // A guest's document holds no entry and goes alone.
+      await seed('users/guest', userDoc('guest', 'Anonymous'));
+      await assertSucceeds(deleteDoc(doc(env.authenticatedContext('guest').firestore(), 'users/guest')));
+    });
+
     it('the sign-up counters document is no user document', async () => {
       await assertFails(getDoc(doc(alice, 'users/userCounter')));
       await assertFails(setDoc(doc(alice, 'users/userCounter'), { numUsers: 0 }));

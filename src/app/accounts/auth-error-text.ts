@@ -8,3 +8,12 @@ export function authErrorText(translate: TranslateProvider, e: unknown): string 
   if (typeof err?.message === 'string' && err.message) return err.message;
   return translate.get('auth.form.error.unknown');
 }
+
+/** Code of a sign-in refused because its address belongs to an account that this sign-in may not open. */
+export const ADDRESS_IN_USE = 'auth/email-already-in-use';
+
+/** Whether a failed sign-in (the service's error, or a device sign-in's error code) was refused for an address in use. */
+export function isAddressInUse(e: unknown): boolean {
+  const code = typeof e === 'string' ? e : (e as { code?: unknown } | null)?.code;
+  return code === ADDRESS_IN_USE;
+}

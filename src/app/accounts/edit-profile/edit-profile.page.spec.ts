@@ -266,6 +266,11 @@ describe('EditProfilePage', () => {
       [{ kind: 'unfinished', error: new Error('copy') }, 'text:gems.service.error.general', undefined],
       [{ kind: 'switched' }, 'text:profile.upgrade.already.exists', '/home'],
       [{ kind: 'not-signed-in', error: undefined }, undefined, undefined],
+      [
+        { kind: 'not-signed-in', error: { code: 'auth/email-already-in-use', message: 'in use' } },
+        'text:auth/email-already-in-use',
+        undefined,
+      ],
     ] as const)('outcome %o: the overlay closes at once', async (outcome, toast, target) => {
       upgrade.upgrade.mockResolvedValue(outcome);
       const { page } = await entered();

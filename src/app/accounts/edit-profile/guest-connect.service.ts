@@ -5,6 +5,7 @@ import { AlertController } from '../../core/ui/kit/alert-controller';
 import { confirmAlert } from '../../core/ui/confirm-alert';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { ADDRESS_IN_USE, isAddressInUse } from '../auth-error-text';
 import { GENERAL_ERROR, PROFILE_DELAYS, ProfileFlow, ProfileHost, ProfileOverlay } from './profile-flow.service';
 
 /** The overlay text while each provider signs in. */
@@ -61,7 +62,7 @@ export class GuestConnectFlow {
         return;
       case 'not-signed-in': {
         this.overlay.close();
-        const message = messageOf(outcome.error);
+        const message = isAddressInUse(outcome.error) ? this.translate.get(ADDRESS_IN_USE) : messageOf(outcome.error);
         if (message) void this.toast.showToast(message);
         return;
       }

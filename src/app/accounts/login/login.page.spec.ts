@@ -523,5 +523,22 @@ describe('LoginPage', () => {
         expect(setUser).not.toHaveBeenCalled();
       }),
     );
+
+    it.each([
+      ['the service error of a browser sign-in', new BackendError('auth/email-already-in-use')],
+      ['the error code of a device sign-in', 'auth/email-already-in-use'],
+    ])(
+      'a Google sign-in refused for an address in use says so (%s)',
+      fakeAsync((_: string, error: unknown) => {
+        auth['authWithGoogle'].mockRejectedValue(error);
+        const plain = translate.get;
+        translate.get = (k) => (k === 'auth/email-already-in-use' ? 'This email address is already in use.' : plain(k));
+        const f = create();
+        void f.componentInstance.loginWithGoogle();
+        flush();
+        expect(showToast).toHaveBeenCalledExactlyOnceWith('This email address is already in use.');
+        expect(setUser).not.toHaveBeenCalled();
+      }),
+    );
   });
 });

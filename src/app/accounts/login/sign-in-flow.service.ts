@@ -13,7 +13,7 @@ import { SignInResult } from '../../core/session/sign-in-result';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { authErrorText } from '../auth-error-text';
+import { ADDRESS_IN_USE, authErrorText, isAddressInUse } from '../auth-error-text';
 
 export type SignInKind = 'guest' | 'google' | 'apple';
 
@@ -97,9 +97,9 @@ export class SignInFlow {
     let result: SignInResult;
     try {
       result = await request(this.auth);
-    } catch {
+    } catch (e) {
       this.closeOverlay(failureDelay);
-      void this.toast.showToast(this.translate.get('login.general.generic.error'));
+      void this.toast.showToast(this.translate.get(isAddressInUse(e) ? ADDRESS_IN_USE : 'login.general.generic.error'));
       return 'stay';
     }
     const uid = result?.user?.uid;

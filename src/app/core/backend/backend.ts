@@ -47,7 +47,7 @@ export async function loadBackend(env: Environment): Promise<BackendAdapter> {
   }
   const { createLocalAdapter } = await import('./local/local-adapter');
   // The developer reads the embedded backend's mails through quillmereOutbox() in a development build.
-  const local = await createLocalAdapter({ exposeOutbox: !env.production });
+  const local = await createLocalAdapter({ exposeOutbox: !env.production, samplePolls: true });
   exposeForBrowserTests(local);
   return local;
 }

@@ -126,6 +126,8 @@ export interface AuthUser {
   readonly photoURL: string | null;
   readonly displayName: string | null;
   readonly isAnonymous: boolean;
+  /** Whether the hosted authentication has verified the e-mail address; the embedded backend verifies none. */
+  readonly emailVerified?: boolean;
   /** Sign-in providers of the account: "password", "google.com", "apple.com"; empty for a guest. */
   readonly providerIds: string[];
 }

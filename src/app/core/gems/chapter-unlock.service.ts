@@ -16,6 +16,8 @@ export interface WholeBookPurchase {
   firstChapter: number;
   lastChapter: number;
   price: number;
+  /** The price when that many of these chapters were bought already. */
+  priceOfRest?: (alreadyBought: number) => number;
 }
 
 /**
@@ -49,6 +51,7 @@ export class ChapterUnlockService {
       bookId: p.bookId,
       lastChapter: p.lastChapter,
       firstChapter: p.firstChapter,
+      priceOfRest: p.priceOfRest,
     });
     for (let c = p.firstChapter; c <= p.lastChapter; c++) this.gems.increaseBookUnlockCounter(`${key}-chapter${c}`);
     await this.moveToChapter(p.userId, p.bookId, p.firstChapter);

@@ -9,6 +9,11 @@ export interface FullyUnlockedChapters {
   lastChapter: number;
   /** 2 when not given. */
   firstChapter?: number;
+  /**
+   * The price when some of these chapters stand in the ledger already, given how many: without
+   * it such a purchase is refused, so that no chapter is charged twice.
+   */
+  priceOfRest?: (alreadyBought: number) => number;
 }
 
 export const ledgerValue = (kind: LedgerKind, amount: unknown, reason: string): string => `${kind}||${amount}||${reason}`;
@@ -31,9 +36,27 @@ export function freeLedgerKey(key: string, taken: (k: string) => boolean): strin
   return `${key} #${n}`;
 }
 
+/** Whether the ledger holds a "subtract" entry for exactly `reason`. */
+export function ledgerHolds(ledger: Record<string, unknown>, reason: string): boolean {
+  return Object.values(ledger).some((v) => subtractReason(v) === reason);
+}
+
+/** How many of the chapters of a whole-book unlock the ledger shows as bought, and how many it names. */
+export function chaptersBought(ledger: Record<string, unknown>, chapters: FullyUnlockedChapters): { bought: number; total: number } {
+  const first = Number(chapters.firstChapter ?? 2);
+  const last = Number(chapters.lastChapter);
+  let bought = 0;
+  let total = 0;
+  for (let c = first; c <= last; c += 1) {
+    total += 1;
+    if (ledgerHolds(ledger, `book${chapters.bookId}-chapter${c}`)) bought += 1;
+  }
+  return { bought, total };
+}
+
 /**
  * The per-chapter entries of a whole-book unlock, keyed "<dd.mm.yyyy>-b<B>-ch<C>" (the date
- * of `dateTime`). A chapter whose entry already stands in the ledger is not written again.
+ * of `dateTime`). A chapter that the ledger shows as bought already is not written again.
  */
 export function fullyUnlockedEntries(ledger: Record<string, unknown>, dateTime: string, chapters: FullyUnlockedChapters): PurchaseHistory {
   const out: PurchaseHistory = {};
@@ -41,10 +64,10 @@ export function fullyUnlockedEntries(ledger: Record<string, unknown>, dateTime: 
   const first = Number(chapters.firstChapter ?? 2);
   const last = Number(chapters.lastChapter);
   for (let c = first; c <= last; c += 1) {
-    const value = ledgerValue('subtract', 'fullyUnlocked', `book${chapters.bookId}-chapter${c}`);
+    const reason = `book${chapters.bookId}-chapter${c}`;
+    if (ledgerHolds(ledger, reason)) continue;
+    const value = ledgerValue('subtract', 'fullyUnlocked', reason);
     const base = `${date}-b${chapters.bookId}-ch${c}`;
-    const sameEntry = Object.entries(ledger).some(([k, v]) => (k === base || k.startsWith(`${base} #`)) && v === value);
-    if (sameEntry) continue;
     out[freeLedgerKey(base, (k) => k in ledger || k in out)] = value;
   }
   return out;

@@ -163,6 +163,48 @@ describe('GemService', () => {
       expect(await ledger()).toEqual(history);
     });
 
+    describe('a whole-book unlock after chapters bought one by one', () => {
+      // Book 1 of three chapters at 15 gems, bought at the end of chapter 1: 2 chapters, 24 gems.
+      const wholeBook = {
+        bookId: 1,
+        firstChapter: 2,
+        lastChapter: 3,
+        priceOfRest: (bought: number) => Math.floor((2 - bought) * 15 * 0.8),
+      };
+      const chapter = (c: number, key = `k${c}`) => ({ [key]: `subtract||15||book1-chapter${c}` });
+      const reasons = async () => Object.values((await ledger()) ?? {}).map((v) => String(v).split('||')[2]);
+
+      it.each([
+        ['chapter 2 bought: only chapter 3 is charged', chapter(2), 88, ['book1-chapter2', 'book1-fullyUnlocked', 'book1-chapter3']],
+        ['every chapter bought: refused, nothing charged', { ...chapter(2), ...chapter(3) }, 100, ['book1-chapter2', 'book1-chapter3']],
+      ])('%s', async (_n, history, left, after) => {
+        const service = await create({ 'users/u1': { gems: 100 }, 'purchaseHistory/u1': history });
+        const result = service.subtractGems(24, 'book1-fullyUnlocked', wholeBook);
+        if (left === 100) await expect(result).rejects.toBe('AlreadyBought');
+        else await expect(result).resolves.toBe(left);
+        expect(await gems()).toBe(left);
+        expect((await reasons()).sort()).toEqual([...after].sort());
+      });
+
+      it('a chapter bought already is refused without a price for the rest', async () => {
+        const service = await create({ 'users/u1': { gems: 100 }, 'purchaseHistory/u1': chapter(2) });
+        await expect(service.subtractGems(24, 'book1-fullyUnlocked', { bookId: 1, lastChapter: 3 })).rejects.toBe('AlreadyBought');
+        expect(await gems()).toBe(100);
+      });
+
+      it('the chapter and the whole book bought at once (two tabs) charge chapter 2 once', async () => {
+        const service = await create({ 'users/u1': { gems: 100 } });
+        await Promise.allSettled([service.subtractGems(15, 'book1-chapter2'), service.subtractGems(24, 'book1-fullyUnlocked', wholeBook)]);
+        expect((await reasons()).filter((r) => r === 'book1-chapter2')).toHaveLength(1);
+        // Whichever came first, the balance is 100 less what the ledger shows as charged.
+        const charged = Object.values((await ledger()) ?? {})
+          .map((v) => Number(String(v).split('||')[1]))
+          .filter((n) => !Number.isNaN(n));
+        expect(await gems()).toBe(100 - charged.reduce((a, b) => a + b, 0));
+        expect([73, 76]).toContain(await gems());
+      });
+    });
+
     it('a similar key is no earlier purchase (chapter 2 is not chapter 20)', async () => {
       const service = await create({ 'users/u1': { gems: 100 }, 'purchaseHistory/u1': { x: 'subtract||15||book1-chapter20' } });
       await expect(service.subtractGems(15, 'book1-chapter2')).resolves.toBe(85);

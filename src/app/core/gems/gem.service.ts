@@ -8,9 +8,11 @@ import { dateTimeText } from '../ui/date-time-text';
 import {
   FullyUnlockedChapters,
   PurchaseHistory,
+  chaptersBought,
   freeLedgerKey,
   fullyUnlockedEntries,
   gemNumber,
+  ledgerHolds,
   ledgerValue,
   subtractReason,
 } from './gem-ledger';
@@ -134,7 +136,8 @@ export class GemService implements OnDestroy {
    * amount below 0, no numeric balance), "AlreadyBought" (the ledger holds this chapter, outfit
    * or book already), "genericError" (failed transaction) or "offline".
    * With `fullyUnlocked` the per-chapter entries of a whole-book unlock go into the same
-   * transaction.
+   * transaction; chapters the ledger already shows as bought are never charged again: the rest
+   * is priced by `priceOfRest`, and without it (or with nothing left) the purchase is refused.
    */
   subtractGems(amount: number | string, reason = 'unknown', fullyUnlocked?: FullyUnlockedChapters): Promise<GemCount> {
     this.showLoader(PURCHASE_LOADING_KEY);
@@ -151,15 +154,18 @@ export class GemService implements OnDestroy {
         const user = await tx.get(`users/${uid}`);
         const ledger = await readLedger(tx, uid);
         const balance = gemNumber(user.data()?.['gems']);
-        const spent = gemNumber(amount);
+        // Chapters bought one by one (perhaps a moment ago, in another tab) are not charged again.
+        const bought = fullyUnlocked ? chaptersBought(ledger, fullyUnlocked) : undefined;
+        const rest = !!bought && bought.bought > 0 && bought.bought < bought.total && !!fullyUnlocked?.priceOfRest;
+        const charged: number | string = rest ? fullyUnlocked!.priceOfRest!(bought!.bought) : amount;
+        const spent = gemNumber(charged);
         const next = balance - spent;
         if (!(spent >= 0) || !(next >= 0)) throw new Refusal('NotEnoughGems', balance);
         // Looked up inside the transaction: two purchases of one thing at once cannot both pass.
-        if (isPurchaseReason(reason) && Object.values(ledger).some((v) => subtractReason(v) === reason)) {
-          throw new Refusal(ALREADY_BOUGHT, balance);
-        }
+        if (isPurchaseReason(reason) && ledgerHolds(ledger, reason)) throw new Refusal(ALREADY_BOUGHT, balance);
+        if (bought && bought.bought > 0 && !rest) throw new Refusal(ALREADY_BOUGHT, balance);
         const entries: PurchaseHistory = {
-          [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('subtract', amount, reason),
+          [freeLedgerKey(date, (k) => k in ledger)]: ledgerValue('subtract', charged, reason),
         };
         if (fullyUnlocked) Object.assign(entries, fullyUnlockedEntries({ ...ledger, ...entries }, date, fullyUnlocked));
         tx.update(`users/${uid}`, { gems: next });
@@ -299,6 +305,14 @@ export class GemService implements OnDestroy {
       );
       if (done) stop();
     });
+  }
+
+  /** Whether the ledger holds a purchase of exactly `reason` (one read); rejects with the backend's error. */
+  async hasBought(reason: string): Promise<boolean> {
+    const uid = this.currentUserId();
+    if (!uid) return false;
+    const snap = await this.backend.db.get(`purchaseHistory/${uid}`);
+    return snap.exists && ledgerHolds(snap.data() ?? {}, reason);
   }
 
   /** The ledger live (no value while it does not exist). */

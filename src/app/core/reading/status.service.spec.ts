@@ -313,6 +313,22 @@ describe('StatusService', () => {
       expect(await all(service.getBookReadingStatus('u1', key))).toEqual(expected);
     });
 
+    it('savedPosition: the reader’s own latest save of this run, unless the hosted field was saved later', async () => {
+      expect(await service.savedPosition('u1', 'book1')).toBe('2,5');
+      // A save within the 20 s stays local, and a forced one may still be on its way.
+      at(5);
+      await service.updateReadingStatus('u1', 'book1', 2, 9);
+      expect((await hosted())?.['book1']).toBe('2,5');
+      expect(await service.savedPosition('u1', 'book1')).toBe('2,9');
+      // Neither another reader nor the local mirror of this device counts.
+      expect(await service.savedPosition('u2', 'book1')).toBeUndefined();
+      storage.values.set('book1', '5,0');
+      expect(await service.savedPosition('u1', 'book1')).toBe('2,9');
+      // Another device saved later.
+      await t.seed({ [PATH]: { book1: '3,1', 'book1-savedAt': ms(9) } });
+      expect(await service.savedPosition('u1', 'book1')).toBe('3,1');
+    });
+
     it('getReadingStatusFromLocalStorage gives the local value, or an empty map when the read fails', async () => {
       storage.values.set('book1', '7,1');
       expect(await service.getReadingStatusFromLocalStorage('book1')).toEqual({ book1: '7,1' });

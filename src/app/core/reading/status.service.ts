@@ -63,6 +63,8 @@ export class StatusService {
   private readonly inFlight = new Set<string>();
   /** Per book: the newest status waiting for the write in flight (offline it waits for the connection). */
   private readonly waiting = new Map<string, StatusWrite>();
+  /** Per reader and book: the last position saved in this run, which the hosted record may not hold yet. */
+  private readonly ownSaves = new Map<string, StatusWrite>();
 
   private path(uid: string): string {
     return `readingStatus/${uid}`;
@@ -129,6 +131,7 @@ export class StatusService {
     }
     const savedAt = Date.now();
     this.saveLocally(key, value, savedAt);
+    this.remember(uid, key, value, savedAt);
     const due = force || this.lastWritingTimestampInSec <= Math.floor(nowSec() - HOSTED_WRITE_INTERVAL_SEC);
     if (!due) return;
     if (!this.isOnline()) this.network.isOnline();
@@ -158,6 +161,25 @@ export class StatusService {
       });
   }
 
+  /**
+   * The reader's own saved position in the book: the more recent of the hosted field and the
+   * last position saved in this run (a hosted write may still be on its way). Not the local
+   * mirror, which another account on this device may have written. Rejects with the backend's
+   * error when the hosted record cannot be read.
+   */
+  async savedPosition(uid: string, key: string): Promise<string | undefined> {
+    const own = this.ownSaves.get(`${uid}/${key}`);
+    const hosted = uid ? await this.readOnce(uid) : undefined;
+    const value = hosted?.[key];
+    const savedAt = Number(hosted?.[savedAtKey(key)]);
+    if (own && !(savedAt > own.savedAt)) return own.value;
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  private remember(uid: string, key: string, value: string, savedAt: number): void {
+    if (uid && keyHasBookId(key)) this.ownSaves.set(`${uid}/${key}`, { uid, value, savedAt });
+  }
+
   private saveLocally(key: string, value: string, savedAt: number): Promise<unknown> {
     return Promise.all([this.storage.set(key, value), this.storage.set(savedAtKey(key), savedAt)]);
   }
@@ -185,6 +207,7 @@ export class StatusService {
     // A reading save still waiting would undo the reset.
     this.waiting.delete(key);
     void this.saveLocally(key, value, savedAt);
+    this.remember(uid, key, value, savedAt);
     if (!this.isOnline()) this.network.isOnline();
     if (!keyHasBookId(key) || !uid) return;
     // An update: a reader without a record keeps none; the failure is not reported.
@@ -225,6 +248,7 @@ export class StatusService {
     const savedAt = Date.now();
     this.waiting.delete(key);
     await this.saveLocally(key, value, savedAt);
+    this.remember(uid, key, value, savedAt);
     const write = this.backend.db.update(this.path(uid), { [key]: value, [savedAtKey(key)]: savedAt });
     if (this.isOnline()) return write;
     this.network.isOnline();

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LANGUAGE_RETURN_MS } from './auth.service';
+import { Backend } from '../backend/backend';
 import { SessionService } from './session.service';
 import { LocalAdapter } from '../backend/local/local-adapter';
 import { environment } from '../../../environments/environment';
 import { authSetup, until, userRecord } from '../../../testing/auth-test-setup';
+import { MemoryBackend } from '../../../testing/memory-backend';
 
 describe('AuthService', () => {
   let open: LocalAdapter[] = [];
@@ -200,6 +202,18 @@ describe('AuthService', () => {
         await until(() => auth.getUserData() !== undefined);
       }
       expect(auth.isAdmin()).toBe(admin);
+    });
+
+    it.each([
+      ['a verified administrator e-mail', ADMIN, true, true],
+      ['an administrator e-mail nobody has verified', ADMIN, false, false],
+      ['a verified e-mail of a reader', 'mia@example.test', true, false],
+    ])('on the hosted backend, %s: %s', async (_, email, verified, admin) => {
+      const setup = await track(authSetup());
+      const hosted = new MemoryBackend();
+      hosted.signIn('u1', email, verified);
+      TestBed.overrideProvider(Backend, { useValue: Backend.of({ ...hosted.client(), kind: 'firebase' }) });
+      expect(setup.auth.isAdmin()).toBe(admin);
     });
   });
 

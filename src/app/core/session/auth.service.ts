@@ -107,12 +107,15 @@ export class AuthService {
 
   /**
    * Whether the signed-in account is an administrator: the e-mail that the hosted authentication
-   * reports for it is one of `adminEmails`. The user document's `email` never counts, since the
-   * reader can edit it on the profile page.
+   * reports for it is one of `adminEmails`, and on the hosted backend it has been verified (anyone
+   * can register an address there). The user document's `email` never counts, since the reader can
+   * edit it on the profile page.
    */
   isAdmin(): boolean {
-    const email = this.backend.auth.currentUser()?.email?.trim().toLowerCase();
-    return !!email && environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
+    const account = this.backend.auth.currentUser();
+    const email = account?.email?.trim().toLowerCase();
+    if (!email || (this.backend.kind === 'firebase' && account?.emailVerified !== true)) return false;
+    return environment.adminEmails.some((admin) => admin.trim().toLowerCase() === email);
   }
 
   /** The current user id, at once. While it is unset this starts reading the local key `uid` and gives nothing. */

@@ -74,7 +74,12 @@ export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
     guard: true,
     resolve: { content: BooksResolver, readingStatus: ReadingStatusResolver, protagonistOptions: ProtagonistOptionsResolver },
   },
-  { path: 'end/:bookId/:chapterId', page: 'end', guard: true, resolve: { books: BooksResolver, content: ChapterContentResolver } },
+  {
+    path: 'end/:bookId/:chapterId',
+    page: 'end',
+    guard: true,
+    resolve: { books: BooksResolver, content: ChapterContentResolver, gemCount: GemCountResolver },
+  },
   { path: 'gemstore', page: 'gemstore', redirectTo: 'gemstore/', pathMatch: 'prefix' },
   { path: 'gemstore/:back', page: 'gemstore', guard: true, resolve: { gemCount: GemCountResolver } },
   { path: 'help', page: 'help', guard: true },

@@ -12,6 +12,7 @@ import { formatCountdown, secondsUntil } from './countdown';
 import { BUNDLE_AMOUNTS, BUNDLE_ICONS, BundleName, GemBundle, bonusGems } from './gem-bundles';
 import { GemstoreService, StorePromotion } from './gemstore.service';
 import { storeBackLink, wardrobeAddress } from './store-back-link';
+import { groundForWhiteText } from './text-ground';
 
 addIcons({ chevronBack });
 
@@ -141,6 +142,11 @@ export class GemstorePage implements OnInit, OnDestroy {
   /** The promotion's second line in the page's language; empty when the promotion has none. */
   get promoText(): string {
     return this.promoTexts[this.language] ?? '';
+  }
+
+  /** The promotion colour as the ground of the white bonus and discount labels. */
+  get promoGround(): string {
+    return groundForWhiteText(this.promoColor);
   }
 
   get showCountdown(): boolean {

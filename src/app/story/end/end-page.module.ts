@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../core/shared-components.module';
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
 import { EndPage } from './end.page';
+import { chapterAccessGuard } from '../../core/reading/chapter-access.guard';
 
 @NgModule({
   imports: [
@@ -31,7 +32,7 @@ import { EndPage } from './end.page';
     TranslatePipe,
     SharedPipesModule,
     SharedComponentsModule,
-    RouterModule.forChild([{ path: '', component: EndPage }]),
+    RouterModule.forChild([{ path: '', component: EndPage, canActivate: [chapterAccessGuard] }]),
   ],
   declarations: [EndPage],
 })

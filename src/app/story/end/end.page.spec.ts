@@ -14,6 +14,7 @@ import { BookIndexEntry } from '../../core/models/book-index';
 import { ChapterContent } from '../../core/models/chapter-content';
 import { PromotionComponent } from '../../core/gems/promotion/promotion.component';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
+import { ChapterAccessService } from '../../core/reading/chapter-access.service';
 import { ContentFailure } from '../../core/reading/resolvers/content-failure';
 import { StatusService } from '../../core/reading/status.service';
 import { StorageService } from '../../core/platform/storage.service';
@@ -43,6 +44,10 @@ interface Options {
   docs?: Record<string, DocData>;
   firstPurchase?: boolean;
   reviewSupported?: boolean;
+  /** Whether the reader's saved position reached this chapter's end (true unless told). */
+  endReached?: boolean;
+  /** Whether the balance was read from the hosted store (true unless told). */
+  gemsLoaded?: boolean;
   content?: ChapterContent;
 }
 
@@ -53,6 +58,7 @@ function setup(opts: Options = {}) {
   let spend!: { resolve(v: number): void; reject(e: unknown): void };
   const gems = {
     getGems: () => opts.gems ?? 100,
+    gemsSetfromDb: opts.gemsLoaded ?? true,
     checkPurchaseHistoryEntry: vi.fn((key: string, _signal?: AbortSignal) =>
       (opts.owned ?? []).includes(key) ? Promise.resolve(`subtract||15||${key}`) : new Promise<string>(() => undefined),
     ),
@@ -69,6 +75,7 @@ function setup(opts: Options = {}) {
   const popovers = { create: vi.fn(async (_o: unknown) => popover) };
   const device = { reviewSupported: vi.fn(async () => opts.reviewSupported ?? true), requestReview: vi.fn(async () => undefined) };
   const failure = { report: vi.fn() };
+  const access = { endReached: vi.fn(async (_b: number, _c: number, _content: ChapterContent) => opts.endReached ?? true) };
   TestBed.configureTestingModule({
     imports: [EndPageModule],
     providers: [
@@ -95,6 +102,7 @@ function setup(opts: Options = {}) {
       { provide: PopoverController, useValue: popovers },
       { provide: DeviceService, useValue: device },
       { provide: ContentFailure, useValue: failure },
+      { provide: ChapterAccessService, useValue: access },
     ],
   });
   let fixture!: ComponentFixture<EndPage>;
@@ -115,6 +123,7 @@ function setup(opts: Options = {}) {
     popovers,
     device,
     failure,
+    access,
     spend: () => spend,
     render,
     get page() {
@@ -189,13 +198,15 @@ describe('EndPage', () => {
   }));
 
   it.each([
-    ['the last chapter of a fully released book', book(3), { 'finishedBooks/u1': { book2: true } }, { book2: true, book1: true }],
-    ['the last chapter, first finished book', book(3), {}, { book1: true }],
-    ['the last online chapter of a book still being released', book(3, { fullyReleased: false }), {}, undefined],
+    ['the last chapter of a fully released book', book(3), { 'finishedBooks/u1': { book2: true } }, { book2: true, book1: true }, true],
+    ['the last chapter, first finished book', book(3), {}, { book1: true }, true],
+    ['the last online chapter of a book still being released', book(3, { fullyReleased: false }), {}, undefined, true],
+    // A typed or linked address: the reader's own position never reached this end.
+    ['the last chapter, its end not reached', book(3), { 'finishedBooks/u1': { book2: true } }, { book2: true }, false],
   ])(
     'at %s: no offer; the finished books follow',
-    fakeAsync((_c: string, b: BookIndexEntry, docs: Record<string, DocData>, finished: DocData | undefined) => {
-      const t = setup({ chapter: 3, books: [b], docs });
+    fakeAsync((_c: string, b: BookIndexEntry, docs: Record<string, DocData>, finished: DocData | undefined, endReached: boolean) => {
+      const t = setup({ chapter: 3, books: [b], docs, endReached });
       t.open();
       expect(t.q('[data-test="unlock-chapter"]')).toBeNull();
       expect(t.q('[data-test="continue"]')).toBeNull();
@@ -263,7 +274,15 @@ describe('EndPage', () => {
     t.open();
     t.click('[data-test="unlock-book"]');
     const price = Math.floor(17 * 15 * 0.8);
-    expect(t.gems.subtractGems).toHaveBeenCalledWith(price, 'book1-fullyUnlocked', { bookId: 1, lastChapter: 20, firstChapter: 4 });
+    expect(t.gems.subtractGems).toHaveBeenCalledWith(price, 'book1-fullyUnlocked', {
+      bookId: 1,
+      lastChapter: 20,
+      firstChapter: 4,
+      priceOfRest: expect.any(Function),
+    });
+    // Chapters bought meanwhile are not charged again: two of them less.
+    const priceOfRest = (t.gems.subtractGems.mock.calls[0][2] as { priceOfRest: (n: number) => number }).priceOfRest;
+    expect(priceOfRest(2)).toBe(Math.floor(15 * 15 * 0.8));
     t.spend().resolve(300 - price);
     t.render();
     // Counters and the move to the next chapter are part of the purchase.
@@ -314,17 +333,31 @@ describe('EndPage', () => {
     t.close();
   }));
 
+  it('refuses the whole book with too few gems of a loaded balance before spending', fakeAsync(() => {
+    const t = setup({ chapter: 1, books: [book(10)], gems: 10 });
+    t.open();
+    t.click('[data-test="unlock-book"]');
+    expect(t.toast.showToast).toHaveBeenCalledWith('end.book.page.chapter.unlock.failed');
+    expect(t.gems.subtractGems).not.toHaveBeenCalled();
+    t.close();
+  }));
+
   it.each([
-    ['too few gems', 10, 'end.book.page.chapter.unlock.failed'],
-    ['a balance that is not known', 'na', 'end.book.page.chapter.unlock.failed'],
+    ['no balance yet', 'na'],
+    ['only the local mirror’s balance', 5],
   ])(
-    'refuses the whole book with %s before spending',
-    fakeAsync((_c: string, balance: number | string, text: string) => {
-      const t = setup({ chapter: 1, books: [book(10)], gems: balance });
+    'leaves the whole book to the spend while the hosted balance is not loaded (%s: a reload, a link)',
+    fakeAsync((_c: string, balance: number | string) => {
+      const t = setup({ chapter: 1, books: [book(10)], gems: balance, gemsLoaded: false });
       t.open();
       t.click('[data-test="unlock-book"]');
-      expect(t.toast.showToast).toHaveBeenCalledWith(text);
-      expect(t.gems.subtractGems).not.toHaveBeenCalled();
+      expect(t.gems.subtractGems).toHaveBeenCalledWith(Math.floor(9 * 15 * 0.8), 'book1-fullyUnlocked', expect.anything());
+      expect(t.toast.showToast).not.toHaveBeenCalled();
+      t.spend().resolve(0);
+      t.render();
+      expect(t.status.setReadingStatusToNextChapter).toHaveBeenCalledWith('u1', 'book1', 2, '0');
+      tick(1800);
+      expect(t.routes()).toEqual(['init-book/1']);
       t.close();
     }),
   );

@@ -18,6 +18,7 @@ import { BookIndexEntry, bookKey } from '../../core/models/book-index';
 import { ChapterContent } from '../../core/models/chapter-content';
 import { PromotionComponent } from '../../core/gems/promotion/promotion.component';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
+import { ChapterAccessService } from '../../core/reading/chapter-access.service';
 import { ContentFailure } from '../../core/reading/resolvers/content-failure';
 import { ChapterRecordsService } from '../../core/reading/chapter-records.service';
 import { StatusService } from '../../core/reading/status.service';
@@ -69,6 +70,7 @@ export class EndPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly records = inject(ChapterRecordsService);
+  private readonly access = inject(ChapterAccessService);
   private readonly unlocks = inject(ChapterUnlockService);
   private readonly refusals = inject(SpendRefusalToast);
   private readonly destroyRef = inject(DestroyRef);
@@ -97,7 +99,10 @@ export class EndPage implements OnInit, OnDestroy {
   readonly userId: string;
   protagonistFirstName = '';
   protagonistSurname = '';
-  currentGemCount: unknown;
+  /** The balance as GemService holds it now (its load starts with the route). */
+  get currentGemCount(): unknown {
+    return this.gems.getGems();
+  }
   totalChapters = 0;
   nextChapterExists = false;
   nextChapterBuyed = false;
@@ -129,10 +134,10 @@ export class EndPage implements OnInit, OnDestroy {
     return this.chapterId + 1;
   }
 
-  /** The price of the rest of the book at the given discount factor. */
-  calculateWholeBookPrice(factor = 0.8): number {
+  /** The price of the rest of the book at the given discount factor, less chapters bought already. */
+  calculateWholeBookPrice(factor = 0.8, alreadyBought = 0): number {
     const chapters = Number(this.book?.numChapters) || this.totalChapters;
-    return Math.floor((chapters - this.chapterId) * Number(this.chapterPrice) * factor);
+    return Math.floor((chapters - this.chapterId - alreadyBought) * Number(this.chapterPrice) * factor);
   }
 
   readonly countValues = countValues;
@@ -145,7 +150,6 @@ export class EndPage implements OnInit, OnDestroy {
       this.failure.report(new Error(`Book ${this.bookId} is not in the book index`));
       return;
     }
-    this.currentGemCount = this.gems.getGems();
     this.isFullyReleased = book.fullyReleased === true;
     this.chapterPrice = book.chapterPrice;
     this.totalChapters = Number(book.numChapters) || Object.keys(book.chapters ?? {}).length;
@@ -159,7 +163,10 @@ export class EndPage implements OnInit, OnDestroy {
         (e: unknown) => console.error('Chapter purchase lookup failed', e),
       );
     } else if (this.isFullyReleased) {
-      void this.saveFinishedBook();
+      // Finished only where the reader's own saved position reached this end (not by a typed address).
+      void this.access.endReached(this.bookId, this.chapterId, this.content).then(async (reached) => {
+        if (reached) await this.saveFinishedBook();
+      });
     }
     this.prepareDecisionStatistics();
     if (RATING_CHAPTERS.includes(this.chapterId)) this.timers.set(() => void this.askForRating(), RATING_DELAY_MS);
@@ -262,9 +269,10 @@ export class EndPage implements OnInit, OnDestroy {
       void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.error.unknown'));
       return;
     }
-    // The balance may have finished loading after the page opened (a deep link skips the loader).
-    this.currentGemCount = this.gems.getGems();
-    if (typeof this.currentGemCount !== 'number' || !(this.currentGemCount >= price)) {
+    // Only a balance read from the hosted store refuses before spending; while none is loaded
+    // (a reload, a link) the spending transaction decides.
+    const balance = this.gems.gemsSetfromDb ? this.gems.getGems() : undefined;
+    if (typeof balance === 'number' && !(balance >= price)) {
       void this.toast.showToast(this.translate.get('end.book.page.chapter.unlock.failed'));
       return;
     }
@@ -273,7 +281,8 @@ export class EndPage implements OnInit, OnDestroy {
     const first = this.nextChapter;
     this.purchaseRunning = true;
     // The status move is part of the purchase: it completes even when the reader leaves at once.
-    this.unlocks.buyWholeBook({ userId: this.userId, bookId, firstChapter: first, lastChapter: last, price }).then(
+    const priceOfRest = (bought: number): number => this.calculateWholeBookPrice(0.8, bought);
+    this.unlocks.buyWholeBook({ userId: this.userId, bookId, firstChapter: first, lastChapter: last, price, priceOfRest }).then(
       () => this.timers.set(() => this.unlocks.openBookSoon(`init-book/${this.bookId}`, this.timers), WHOLE_BOOK_GO_ON_MS),
       (e: unknown) => {
         this.purchaseRunning = false;

@@ -12,6 +12,7 @@ import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
 import { readEntryGuard, readLeaveGuard } from './read-history.guard';
 import { ReadPage } from './read.page';
 import { UserDecisionsPipe } from './user-decisions.pipe';
+import { chapterAccessGuard } from '../../core/reading/chapter-access.guard';
 
 @NgModule({
   imports: [
@@ -23,7 +24,9 @@ import { UserDecisionsPipe } from './user-decisions.pipe';
     IonToolbar,
     TranslatePipe,
     SharedPipesModule,
-    RouterModule.forChild([{ path: '', component: ReadPage, canActivate: [readEntryGuard], canDeactivate: [readLeaveGuard] }]),
+    RouterModule.forChild([
+      { path: '', component: ReadPage, canActivate: [readEntryGuard, chapterAccessGuard], canDeactivate: [readLeaveGuard] },
+    ]),
   ],
   declarations: [ReadPage, UserDecisionsPipe],
 })

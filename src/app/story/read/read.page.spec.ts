@@ -8,6 +8,7 @@ import { EMPTY, Observable, of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
+import { DocData } from '../../core/backend/backend.types';
 import { ChapterContent } from '../../core/models/chapter-content';
 import { NetworkService } from '../../core/platform/network.service';
 import { PAGE_RELOAD } from '../../core/platform/page-reload';
@@ -31,14 +32,16 @@ interface Options {
   /** The protagonist document; "offline" when the service gives no stream. */
   record?: ProtagonistRecord | 'offline';
   vars?: Record<string, unknown>;
+  /** Hosted documents at the start. */
+  docs?: Record<string, DocData>;
 }
 
 const MIA: ProtagonistRecord = { book1: 'Mia Stone||https://cdn.example/mia-casual.png||0,0' };
 
 function setup(opts: Options) {
-  const store = createMemoryBackend();
+  const store = createMemoryBackend(opts.docs ?? {});
   const storage = fakeStorage();
-  const nav = { navigateRoot: vi.fn(async () => true) };
+  const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
   const reload = vi.fn();
   const network = fakeNetwork(true);
   network.connected = opts.online === null ? undefined : (opts.online ?? true);
@@ -400,6 +403,23 @@ describe('ReadPage', () => {
       expect(t.q('[data-test="tap-area"]')).toBeNull();
       t.close();
     })(),
+  );
+
+  it.each([
+    ['a typed position past the end, the saved one before it', '999999', '1,2', 'init-book/1', '1,2'],
+    ['the end marker, the saved position at it', '6', '1,6', '/end/1/1', '1,6'],
+    ['past the end, the saved position in a later chapter', '999999', '2,0', '/end/1/1', '1,999999'],
+  ])(
+    'entered at the chapter’s end: %s',
+    fakeAsync((_c: string, textId: string, saved: string, route: string, after: string) => {
+      const t = setup({ content: chapter, textId, docs: { 'readingStatus/u1': { book1: saved } } });
+      t.open();
+      tick(1000);
+      expect(t.nav.navigateRoot.mock.calls.map((c) => c[0])).toEqual([route]);
+      expect(t.store.docs.get('readingStatus/u1')?.['book1']).toBe(after);
+      if (route.startsWith('init-book')) expect(t.storage.set).not.toHaveBeenCalledWith('book1', expect.anything());
+      t.close();
+    }),
   );
 
   it('offline at entry reloads the app at the home page and does nothing else', fakeAsync(() => {

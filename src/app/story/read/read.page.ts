@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
+import { ChapterAccessService, isChapterEnd } from '../../core/reading/chapter-access.service';
 import { ChapterRecordsService } from '../../core/reading/chapter-records.service';
 import { absoluteCdnBase } from '../../core/reading/content.service';
 import { ChapterElement } from '../../core/models/chapter-content';
@@ -55,6 +56,7 @@ export class ReadPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly chapterRecords = inject(ChapterRecordsService);
+  private readonly access = inject(ChapterAccessService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly users = inject(UserService);
@@ -111,14 +113,26 @@ export class ReadPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Offline the app starts afresh at the home page; otherwise the protagonist record is read. */
-  private entryChecks(): void {
+  /**
+   * Offline the app starts afresh at the home page. An address at the chapter's end counts only
+   * where the reader's own saved position has reached that end; any other leads to the book's
+   * way in, and nothing is saved. Otherwise the protagonist record is read.
+   */
+  private async entryChecks(): Promise<void> {
     if (this.network.online() !== true) {
       this.stopped = true;
       this.reload('/home');
       return;
     }
     this.userId = this.currentUserId();
+    const loop = this.loop;
+    if (loop && isChapterEnd(loop.content, loop.position ?? -1)) {
+      if (!(await this.access.endReached(this.bookId, this.chapterId, loop.content))) {
+        this.stopped = true;
+        void this.nav.navigateRoot(`init-book/${this.bookId}`);
+        return;
+      }
+    }
     this.readProtagonist();
   }
 

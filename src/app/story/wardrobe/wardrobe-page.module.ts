@@ -14,6 +14,7 @@ import { CharacterSliderModule } from '../character-slider/character-slider.modu
 import { OutfitComponent } from './outfit/outfit.component';
 import { ProtagonistComponent } from './protagonist/protagonist.component';
 import { WardrobePage } from './wardrobe.page';
+import { chapterAccessGuard } from '../../core/reading/chapter-access.guard';
 
 @NgModule({
   imports: [
@@ -27,7 +28,7 @@ import { WardrobePage } from './wardrobe.page';
     IonToolbar,
     CharacterSliderModule,
     TranslatePipe,
-    RouterModule.forChild([{ path: '', component: WardrobePage }]),
+    RouterModule.forChild([{ path: '', component: WardrobePage, canActivate: [chapterAccessGuard] }]),
   ],
   declarations: [WardrobePage, OutfitComponent, ProtagonistComponent],
 })

@@ -22,7 +22,8 @@ export function authCases(h: ContractHarness): void {
     it('registers, signs out and signs in again with e-mail and password', async () => {
       const email = freshEmail('Ann');
       const user = await client.auth.createUserWithEmail(email, 'secret1');
-      expect(user).toMatchObject({ email: email.toLowerCase(), isAnonymous: false, providerIds: ['password'] });
+      // Nobody has confirmed the address of a new registration.
+      expect(user).toMatchObject({ email: email.toLowerCase(), isAnonymous: false, emailVerified: false, providerIds: ['password'] });
       expect(client.auth.currentUser()?.uid).toBe(user.uid);
 
       await client.auth.signOut();

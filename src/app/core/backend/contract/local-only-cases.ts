@@ -160,20 +160,28 @@ export function localOnlyCases(): void {
       await expectCode(tab.auth.signInWithGooglePopup(), 'auth/operation-not-supported-in-this-environment');
     });
 
-    it('reads Google ID tokens, links Google to an e-mail account of the same address, and refuses Apple', async () => {
+    it('reads Google ID tokens, never opens a password account with an unchecked Google identity, and refuses Apple', async () => {
       b = browser();
-      const tab = await b.tab();
+      const dialog = vi.fn().mockResolvedValue({ email: 'Lee@Example.com', displayName: 'Lee' });
+      const tab = await b.tab({ googleDialog: dialog });
       const own = await tab.auth.createUserWithEmail('lee@example.com', 'secret1');
-      const payload = btoa(JSON.stringify({ sub: '1234', email: 'lee@example.com', name: 'Lee' })).replace(/=+$/, '');
-      const jwt = `eyJhbGciOiJSUzI1NiJ9.${payload}.c2lnbmF0dXJl`;
-      const linked = await tab.auth.signInWithGoogleCredential(jwt, 'access');
-      expect(linked.isNewUser).toBe(false);
-      expect(linked.user.uid).toBe(own.uid);
-      expect(linked.user.providerIds).toEqual(['password', 'google.com']);
+      const jwtFor = (email: string) =>
+        `eyJhbGciOiJSUzI1NiJ9.${btoa(JSON.stringify({ sub: `sub-${email}`, email, name: 'Lee' })).replace(/=+$/, '')}.c2lnbmF0dXJl`;
+      // Neither the stand-in dialog nor a credential naming the address opens the password account.
+      await expectCode(tab.auth.signInWithGooglePopup(), 'auth/email-already-in-use');
+      await expectCode(tab.auth.signInWithGoogleCredential(jwtFor('lee@example.com'), 'access'), 'auth/email-already-in-use');
+      await tab.auth.signOut();
+      await expectCode(tab.auth.signInWithGooglePopup(), 'auth/email-already-in-use');
+      expect(tab.auth.currentUser()).toBeNull();
+      const again = await tab.auth.signInWithEmail('lee@example.com', 'secret1');
+      expect(again).toMatchObject({ uid: own.uid, providerIds: ['password'] });
+      // A token for an address without an account opens a new Google account.
+      const other = await tab.auth.signInWithGoogleCredential(jwtFor('kim@example.com'), null);
+      expect(other).toMatchObject({ isNewUser: true, user: { email: 'kim@example.com', providerIds: ['google.com'] } });
       await expectCode(tab.auth.signInWithGoogleCredential('garbage', null), 'auth/invalid-credential');
       await expectCode(tab.auth.signInWithGoogleCredential(googleToken({ name: 'no id' }), null), 'auth/invalid-credential');
       await expectCode(tab.auth.signInWithAppleCredential('token', 'nonce'), 'auth/operation-not-allowed');
-      expect(tab.auth.currentUser()?.uid).toBe(own.uid);
+      expect(tab.auth.currentUser()?.uid).toBe(other.user.uid);
     });
   });
 

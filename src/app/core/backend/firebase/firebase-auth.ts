@@ -26,6 +26,7 @@ export function authUser(user: User | null): AuthUser | null {
     photoURL: user.photoURL,
     displayName: user.displayName,
     isAnonymous: user.isAnonymous,
+    emailVerified: user.emailVerified,
     providerIds: user.providerData.map((p) => p.providerId),
   };
 }

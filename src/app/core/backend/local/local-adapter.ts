@@ -6,6 +6,7 @@ import { LocalFileStore } from './local-file-store';
 import { GoogleAccountChoice, LocalAdapterOptions } from './local-options';
 import { OutboxMail, LocalOutbox } from './local-outbox';
 import { DEFAULT_ITERATIONS } from './password-hash';
+import { seedSamplePolls } from './sample-polls';
 import { TabChannel } from './tab-channel';
 
 export const DEFAULT_DATABASE = 'quillmere-backend';
@@ -46,6 +47,7 @@ export async function createLocalAdapter(options: LocalAdapterOptions = {}): Pro
     options.passwordIterations ?? DEFAULT_ITERATIONS,
   );
   await auth.restore();
+  if (options.samplePolls) await seedSamplePolls(docs, clock());
 
   if (options.exposeOutbox ?? typeof window !== 'undefined') {
     // For the developer: quillmereOutbox() in the console lists the mails.

@@ -39,6 +39,7 @@ function toUser(a: AccountRecord): AuthUser {
     photoURL: a.photoURL,
     displayName: a.displayName,
     isAnonymous: a.isAnonymous,
+    emailVerified: false,
     providerIds: [...a.providerIds],
   };
 }
@@ -171,14 +172,21 @@ export class LocalAuth implements AuthPort {
     this.channel.post({ type: 'auth' });
   }
 
+  /**
+   * The embedded backend checks no Google identity: the stand-in dialog, and a credential whose
+   * signature it cannot verify, name whatever address they are given. So such an identity never
+   * opens an account with a password: that address is refused as already in use, and its owner
+   * signs in with the password.
+   */
   private async signInWithGoogleClaims(claims: GoogleClaims): Promise<PopupResult> {
     const sub = claims.sub as string;
     let account = (await this.byIndex('googleSub', sub)) ?? (claims.email ? await this.byIndex('email', claims.email) : undefined);
+    if (account?.password) fail('auth/email-already-in-use', 'The email address is already in use by another account.');
     const isNewUser = !account;
     const name = typeof claims['name'] === 'string' ? (claims['name'] as string) : null;
     const picture = typeof claims['picture'] === 'string' ? (claims['picture'] as string) : null;
     if (account) {
-      // An existing account with this e-mail gets Google as a further way in.
+      // An existing Google account of this e-mail (under another subject) gets this one as a further way in.
       account = {
         ...account,
         googleSub: sub,

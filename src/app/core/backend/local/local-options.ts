@@ -13,6 +13,8 @@ export interface LocalAdapterOptions {
   googleDialog?: () => Promise<GoogleAccountChoice | null>;
   /** Exposes `window.quillmereOutbox()` to read the local mails (on by default in a browser). */
   exposeOutbox?: boolean;
+  /** Publishes the sample polls while the store holds none (the embedded default's sample library). */
+  samplePolls?: boolean;
   /** PBKDF2 rounds for new password hashes. */
   passwordIterations?: number;
 }
