@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const importX = require('eslint-plugin-import-x');
 const { boundaryConfigs } = require('./scripts/lint/import-boundaries.js');
 
 /** Unused names are errors, except those marked unused on purpose with a leading underscore. */
@@ -50,6 +51,16 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@angular-eslint/prefer-inject': 'off',
     },
+  },
+  {
+    // No file imports itself back through others: shared pieces live in the room that owns them.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js', '.mjs', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.html'],

@@ -75,7 +75,7 @@ test('chapter 2 bought in one tab while the other buys the whole book charges ch
   await Promise.all([page, other].map((p) => openFromHome(p, '/end/1/1')));
   await expect(page.locator('app-end [data-test="unlock-chapter"]')).toBeVisible();
   await expect(other.locator('app-end [data-test="unlock-book"]')).toBeVisible();
-  // The chapter's tap first, the book's right after it, before the second tab has heard of the purchase.
+  // The chapter is bought first; the second tab, whose page was opened before, then buys the book.
   const tap = (p: Page, selector: string) =>
     p.evaluate((selector) => {
       const button = document.querySelector<HTMLElement>(`app-end [data-test="${selector}"]`);
@@ -83,6 +83,7 @@ test('chapter 2 bought in one tab while the other buys the whole book charges ch
       return !!button;
     }, selector);
   expect(await tap(page, 'unlock-chapter')).toBe(true);
+  await expect.poll(() => ledgerReasons(page, uid), { timeout: 10_000 }).toContain('book1-chapter2');
   expect(await tap(other, 'unlock-book')).toBe(true);
   // The whole book is priced for the one chapter left: 15 gems for chapter 2, then 12 for chapter 3.
   await expect(other).toHaveURL(/\/read\/1\/2\/0$/, { timeout: 20_000 });

@@ -63,3 +63,16 @@ describe('import walls', () => {
     expect(await walls(path, source)).toEqual([]);
   });
 });
+
+describe('import cycles', () => {
+  const cycles = async (path: string, source: string) => {
+    const [result] = await eslint.lintText(source, { filePath: path });
+    return result.messages.filter((m) => m.ruleId === 'import-x/no-cycle');
+  };
+
+  it('refuses a file that imports one of the files importing it, and allows the import the other way', async () => {
+    // read-view.ts imports text-frame.ts.
+    expect(await cycles('src/app/story/read/text-frame.ts', use('SPEAKER_DEFAULT_IMG', './read-view'))).toHaveLength(1);
+    expect(await cycles('src/app/story/read/read-view.ts', use('textFrame', './text-frame'))).toEqual([]);
+  });
+});

@@ -11,7 +11,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { BackendError } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
 import { FirestoreService } from '../../core/session/firestore.service';
-import { GuestUpgradeService, UpgradeOutcome } from '../../core/session/guest-upgrade.service';
+import { GuestUpgradeService, UpgradeOutcome } from '../guest-upgrade.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { UserRecord } from '../../core/models/user';

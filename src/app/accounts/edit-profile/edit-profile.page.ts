@@ -8,7 +8,7 @@ import { logoApple, logoGoogle } from 'ionicons/icons';
 
 import { BookIndexEntry } from '../../core/models/book-index';
 import { DeviceService } from '../../core/device/device.service';
-import { ADDITIONAL_GEMS_REGISTERED } from '../../core/session/guest-upgrade.service';
+import { ADDITIONAL_GEMS_REGISTERED } from '../guest-upgrade.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { pageTimers } from '../../core/platform/timers';
 import { offersAppleSignIn } from '../apple-device';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { GuestUpgradeService, UpgradeProvider } from '../../core/session/guest-upgrade.service';
+import { GuestUpgradeService, UpgradeProvider } from '../guest-upgrade.service';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { confirmAlert } from '../../core/ui/confirm-alert';
 import { ToastService } from '../../core/ui/toast.service';

@@ -45,3 +45,9 @@ export type ChapterContent = ChapterElement[];
 export function isChapterContent(data: unknown): data is ChapterContent {
   return Array.isArray(data) && data.every((el) => el !== null && typeof el === 'object' && !Array.isArray(el));
 }
+
+/** Points and thresholds: a number, or a numeric text as its number; anything else is no number. */
+export function toPoints(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}

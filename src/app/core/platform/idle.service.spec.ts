@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { DeviceService } from '../device/device.service';
-import { ReloadLimiter } from '../shell/loader/reload-limiter';
+import { ReloadLimiter } from './reload-limiter';
 import { IDB_INTERNAL_ERROR, IdleService } from './idle.service';
 
 describe('IdleService', () => {

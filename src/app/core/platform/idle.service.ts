@@ -3,7 +3,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { DeviceService } from '../device/device.service';
-import { ReloadLimiter } from '../shell/loader/reload-limiter';
+import { ReloadLimiter } from './reload-limiter';
 
 /** The message by which the web view's browser database reports its internal failure. */
 export const IDB_INTERNAL_ERROR = 'An internal error was encountered in the Indexed Database server';

@@ -1,6 +1,6 @@
 import { DocumentStore, increment } from '../backend/backend.types';
 import { bookKey } from '../models/book-index';
-import { toPoints } from '../../story/read/chapter-format';
+import { toPoints } from '../models/chapter-content';
 
 /** The network test and offline notice the records need. */
 export interface NetworkPort {

@@ -5,7 +5,7 @@ import { AuthGuard } from '../session/auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { BooksResolver } from '../reading/resolvers/books.resolver';
 import { ChapterContentResolver } from '../reading/resolvers/chapter-content.resolver';
-import { GemCountResolver } from '../reading/resolvers/gem-count.resolver';
+import { GemCountResolver } from '../gems/gem-count.resolver';
 import { ProtagonistOptionsResolver } from '../reading/resolvers/protagonist-options.resolver';
 import { ReadingStatusResolver } from '../reading/resolvers/reading-status.resolver';
 

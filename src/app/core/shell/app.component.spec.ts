@@ -11,7 +11,7 @@ import { AuthService } from '../session/auth.service';
 import { DailyRewardService } from '../gems/daily-reward.service';
 import { DeviceService } from '../device/device.service';
 import { GemService } from '../gems/gem.service';
-import { GuestUpgradeService } from '../session/guest-upgrade.service';
+import { GuestUpgradeService } from '../../accounts/guest-upgrade.service';
 import { LevelRewardService } from '../gems/level-reward.service';
 import { userRecord } from '../../../testing/auth-test-setup';
 import { UserRecord } from '../models/user';

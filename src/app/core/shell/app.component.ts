@@ -58,7 +58,7 @@ export class AppComponent {
       .get(PENDING_UPGRADE_KEY)
       .then(async (stored) => {
         if (stored === null || stored === undefined) return;
-        const { GuestUpgradeService } = await import('../session/guest-upgrade.service');
+        const { GuestUpgradeService } = await import('../../accounts/guest-upgrade.service');
         await this.injector.get(GuestUpgradeService).finishPending();
       })
       .catch((e: unknown) => console.warn('The unfinished upgrade could not be resumed', e));

@@ -1,4 +1,6 @@
-import { ChapterContent, ChapterElement, isChapterContent } from '../../core/models/chapter-content';
+import { ChapterContent, ChapterElement, isChapterContent, toPoints } from '../../core/models/chapter-content';
+
+export { toPoints };
 
 /** The option numbers a decision can offer. */
 export const OPTION_NUMBERS = [1, 2, 3, 4] as const;
@@ -19,12 +21,6 @@ export const END_PLACEHOLDER: ChapterContent = [
 export function toPosition(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
-}
-
-/** Points and thresholds: a number, or a numeric text as its number; anything else is no number. */
-export function toPoints(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 /** The element at a position, or nothing when the position names none. */

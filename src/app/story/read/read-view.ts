@@ -1,13 +1,11 @@
 import { ChapterElement } from '../../core/models/chapter-content';
 import { PHONE_TEXT_TYPES, isDecision, withCdn } from './chapter-format';
-import { textFrame } from './text-frame';
+import { Side, textFrame } from './text-frame';
 import { Timers } from '../../core/platform/timers';
 
 export const SPEAKER_DEFAULT_IMG = '/assets/books/general/default.png';
 export const PHONE_SPEAKER_IMG = '/assets/books/general/noCharacter.png';
 export const PHONE_OVERLAY_IMG = '/assets/books/general/scene-text-message.png';
-
-export type Side = 'left' | 'right' | 'center';
 
 const HEADER_MS = 7000;
 const TAP_HINT_MS = 7000;

@@ -1,4 +1,5 @@
-import type { Side } from './read-view';
+/** Where a text box stands: beside the protagonist, beside another speaker, or in the middle. */
+export type Side = 'left' | 'right' | 'center';
 
 /** The frame image of a text box by side, size, thinking and tiny character. */
 export function textFrame(side: Side, small: boolean, thinking: boolean, tiny: boolean): string {

@@ -10,7 +10,7 @@ import { PAGE_RELOAD } from '../../platform/page-reload';
 import { StorageService } from '../../platform/storage.service';
 import { LoaderPage } from './loader.page';
 import { LoaderPageModule } from './loader.module';
-import { ReloadLimiter } from './reload-limiter';
+import { ReloadLimiter } from '../../platform/reload-limiter';
 
 describe('LoaderPage', () => {
   let enable: ReturnType<typeof vi.fn>;

@@ -5,7 +5,7 @@ import { MenuController } from '../../ui/kit/menu-controller';
 import { GemService } from '../../gems/gem.service';
 import { PreloaderService } from '../../reading/preloader.service';
 import { StorageService } from '../../platform/storage.service';
-import { ReloadLimiter } from './reload-limiter';
+import { ReloadLimiter } from '../../platform/reload-limiter';
 import { UID_KEY } from '../../platform/storage-keys';
 
 /**

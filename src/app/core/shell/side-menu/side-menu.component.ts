@@ -6,7 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../session/auth.service';
 import { DailyRewardService } from '../../gems/daily-reward.service';
 import { LevelRewardService } from '../../gems/level-reward.service';
-import { ReloadLimiter } from '../loader/reload-limiter';
+import { ReloadLimiter } from '../../platform/reload-limiter';
 import { SharedComponentsModule } from '../../shared-components.module';
 import { StorageService } from '../../platform/storage.service';
 import { GEMS_KEY, UID_KEY } from '../../platform/storage-keys';

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
-import { PAGE_RELOAD } from '../../platform/page-reload';
+import { PAGE_RELOAD } from './page-reload';
 
 /** Automatic reloads closer together than this are refused. */
 export const RELOAD_INTERVAL_MS = 30_000;

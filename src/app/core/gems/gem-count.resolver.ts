@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
-import { GemService } from '../../gems/gem.service';
+import { GemService } from './gem.service';
 
 /** Starts loading the gem balance and resolves at once with nothing; pages read the balance from GemService. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 
-import { PAGE_RELOAD } from '../../platform/page-reload';
+import { PAGE_RELOAD } from './page-reload';
 import { RELOAD_INTERVAL_MS, ReloadLimiter } from './reload-limiter';
 
 describe('ReloadLimiter', () => {

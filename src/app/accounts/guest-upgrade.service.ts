@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { AuthService } from './auth.service';
-import { FirestoreService } from './firestore.service';
-import { GemService } from '../gems/gem.service';
-import { GuestDocs, fromStorable, toStorable } from './guest-upgrade';
-import { NewAccountService } from './new-account.service';
-import { upgradedUser } from './new-account';
-import { SignInResult } from './sign-in-result';
-import { LANG_KEY, PENDING_UPGRADE_KEY, UID_KEY } from '../platform/storage-keys';
-import { StorageService } from '../platform/storage.service';
-import { TranslateProvider } from '../ui/translate.provider';
+import { AuthService } from '../core/session/auth.service';
+import { FirestoreService } from '../core/session/firestore.service';
+import { GemService } from '../core/gems/gem.service';
+import { GuestDocs, fromStorable, toStorable } from '../core/session/guest-upgrade';
+import { NewAccountService } from '../core/session/new-account.service';
+import { upgradedUser } from '../core/session/new-account';
+import { SignInResult } from '../core/session/sign-in-result';
+import { LANG_KEY, PENDING_UPGRADE_KEY, UID_KEY } from '../core/platform/storage-keys';
+import { StorageService } from '../core/platform/storage.service';
+import { TranslateProvider } from '../core/ui/translate.provider';
 
 /** Gems a guest gets for upgrading to an account. */
 export const ADDITIONAL_GEMS_REGISTERED = 10;

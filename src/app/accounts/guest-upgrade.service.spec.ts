@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { AuthService } from './auth.service';
-import { FirestoreService } from './firestore.service';
-import { GemService } from '../gems/gem.service';
-import { Timestamp } from '../backend/backend.types';
-import { GuestDocs } from './guest-upgrade';
+import { AuthService } from '../core/session/auth.service';
+import { FirestoreService } from '../core/session/firestore.service';
+import { GemService } from '../core/gems/gem.service';
+import { Timestamp } from '../core/backend/backend.types';
+import { GuestDocs } from '../core/session/guest-upgrade';
 import { GuestUpgradeService, UPGRADE_DELAYS, UpgradingGuest } from './guest-upgrade.service';
-import { User } from '../models/user';
-import { NewAccountService } from './new-account.service';
-import { SignInResult } from './sign-in-result';
-import { StorageService } from '../platform/storage.service';
-import { TranslateProvider } from '../ui/translate.provider';
-import { fakeStorage } from '../../../testing/service-fakes';
+import { User } from '../core/models/user';
+import { NewAccountService } from '../core/session/new-account.service';
+import { SignInResult } from '../core/session/sign-in-result';
+import { StorageService } from '../core/platform/storage.service';
+import { TranslateProvider } from '../core/ui/translate.provider';
+import { fakeStorage } from '../../testing/service-fakes';
 
 const guest: UpgradingGuest = { uid: 'guest1', photo: 'assets/img/profile.png', deviceId: 'browser' };
 const docs: GuestDocs = {
