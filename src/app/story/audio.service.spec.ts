@@ -6,6 +6,7 @@ import { DeviceService } from '../core/device/device.service';
 import { StorageService } from '../core/platform/storage.service';
 import { AudioService, MUTE_KEY } from './audio.service';
 import { TRACK_PLAYER_FACTORY, TrackPlayer } from './track-player';
+import { provideStub } from '../../testing/stub';
 
 class FakeTrack implements TrackPlayer {
   log: string[] = [];
@@ -35,21 +36,18 @@ function setup(stored: Record<string, unknown> = {}, url = '/read/1/1/0') {
   const router = { url };
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: StorageService,
-        useValue: { get: async (k: string) => store.get(k) ?? null, set: async (k: string, v: unknown) => void store.set(k, v) },
-      },
-      { provide: DeviceService, useValue: { pause$, resume$ } },
-      { provide: Router, useValue: router },
-      {
-        provide: TRACK_PLAYER_FACTORY,
-        useValue: (file: string, src: string, volume: number) => {
-          const t = new FakeTrack(file);
-          t.log.push(`load ${src} ${volume}`);
-          made.push(t);
-          return t;
-        },
-      },
+      provideStub(StorageService, {
+        get: async (k: string) => store.get(k) ?? null,
+        set: async (k: string, v: unknown) => void store.set(k, v),
+      }),
+      provideStub(DeviceService, { pause$, resume$ }),
+      provideStub(Router, router),
+      provideStub(TRACK_PLAYER_FACTORY, (file: string, src: string, volume: number) => {
+        const t = new FakeTrack(file);
+        t.log.push(`load ${src} ${volume}`);
+        made.push(t);
+        return t;
+      }),
     ],
   });
   return { audio: TestBed.inject(AudioService), made, store, pause$, resume$, router };

@@ -6,6 +6,7 @@ import { DEVICE_EXTRAS, DeviceExtras } from './device-extras';
 import { DEVICE_PLUGINS, DevicePlugins } from './device-plugins';
 import { DEVICE_SWITCH_KEY, resetDeviceSwitch } from './device-switch';
 import { DeviceService } from './device.service';
+import { provideStub } from '../../../testing/stub';
 
 type Handler = (value?: unknown) => void;
 
@@ -67,8 +68,8 @@ function fakeExtras(immersive = true): DeviceExtras {
 function deviceWith(plugins?: unknown, extras?: DeviceExtras): DeviceService {
   TestBed.configureTestingModule({
     providers: [
-      ...(plugins ? [{ provide: DEVICE_PLUGINS, useValue: plugins as DevicePlugins }] : []),
-      ...(extras ? [{ provide: DEVICE_EXTRAS, useValue: extras }] : []),
+      ...(plugins ? [provideStub(DEVICE_PLUGINS, plugins as DevicePlugins)] : []),
+      ...(extras ? [provideStub(DEVICE_EXTRAS, extras)] : []),
     ],
   });
   return TestBed.inject(DeviceService);

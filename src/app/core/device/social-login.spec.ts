@@ -4,6 +4,7 @@ import { AppleSignIn } from './apple-sign-in';
 import { DEVICE_PLUGINS, DevicePlugins } from './device-plugins';
 import { DeviceService } from './device.service';
 import { GoogleSignIn } from './google-sign-in';
+import { provideStub } from '../../../testing/stub';
 
 function setup(native: boolean) {
   const socialLogin = {
@@ -27,7 +28,7 @@ function setup(native: boolean) {
     logout: vi.fn(async () => undefined),
   };
   const plugins = { bridge: { isNativePlatform: () => native, getPlatform: () => (native ? 'ios' : 'web') }, socialLogin };
-  TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLUGINS, useValue: plugins as unknown as DevicePlugins }] });
+  TestBed.configureTestingModule({ providers: [provideStub(DEVICE_PLUGINS, plugins as unknown as DevicePlugins)] });
   return { socialLogin, google: TestBed.inject(GoogleSignIn), apple: TestBed.inject(AppleSignIn) };
 }
 

@@ -4,21 +4,19 @@ import { Subject } from 'rxjs';
 import { DeviceService } from '../device/device.service';
 import { ReloadLimiter } from './reload-limiter';
 import { IDB_INTERNAL_ERROR, IdleService } from './idle.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('IdleService', () => {
   let resume$: Subject<void>;
-  let reloadAtLoader: ReturnType<typeof vi.fn>;
+  let reloadAtLoader: MockOf<ReloadLimiter['reloadAtLoader']>;
 
   const start = async (native: boolean) => {
     resume$ = new Subject<void>();
     reloadAtLoader = vi.fn(() => true);
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: DeviceService,
-          useValue: { ready: () => Promise.resolve(), isNative: () => native, pause$: new Subject<void>(), resume$ },
-        },
-        { provide: ReloadLimiter, useValue: { reloadAtLoader } },
+        provideStub(DeviceService, { ready: () => Promise.resolve(), isNative: () => native, pause$: new Subject<void>(), resume$ }),
+        provideStub(ReloadLimiter, { reloadAtLoader }),
       ],
     });
     TestBed.inject(IdleService);

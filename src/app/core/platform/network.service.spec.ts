@@ -2,10 +2,11 @@ import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/
 import { Subject } from 'rxjs';
 
 import { DeviceService } from '../device/device.service';
-import { NetworkStatus } from '../device/device.types';
+import { ConnectionType, NetworkStatus } from '../device/device.types';
 import { NetworkService } from './network.service';
 import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { provideStub } from '../../../testing/stub';
 
 interface Setup {
   native?: boolean;
@@ -25,15 +26,15 @@ function setup({ native = true, type = 'none', readyFails = false }: Setup = {})
   const device = {
     ready: () => ready,
     isNative: () => native,
-    getConnectionType: async () => type,
+    getConnectionType: async () => type as ConnectionType,
     networkStatus$: events,
   };
   const showToast = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
-      { provide: DeviceService, useValue: device },
-      { provide: ToastService, useValue: { showToast } },
-      { provide: TranslateProvider, useValue: { get: (k: string) => k } },
+      provideStub(DeviceService, device),
+      provideStub(ToastService, { showToast }),
+      provideStub(TranslateProvider, { get: (k: string) => k }),
     ],
   });
   const network = TestBed.inject(NetworkService);

@@ -9,6 +9,7 @@ import { StorageService } from './storage.service';
 import { userRecord } from '../../../testing/auth-test-setup';
 import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 // jsdom's Blob has no arrayBuffer(), which the embedded file store reads pictures with (browsers have it).
 if (!Blob.prototype.arrayBuffer) {
@@ -32,9 +33,9 @@ const fileEvent = (file?: File) => ({ target: { files: file ? [file] : [] } }) a
 describe('StorageService profile photos', () => {
   let adapter: LocalAdapter;
   let storage: StorageService;
-  let camera: { getPicture: ReturnType<typeof vi.fn>; readFile: ReturnType<typeof vi.fn> };
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let toast: { showToast: ReturnType<typeof vi.fn> };
+  let camera: { getPicture: MockOf<DeviceCamera['getPicture']>; readFile: MockOf<DeviceCamera['readFile']> };
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
+  let toast: { showToast: MockOf<ToastService['showToast']> };
 
   const stored = (path: string) =>
     adapter.files.downloadUrl(path).then(
@@ -57,10 +58,10 @@ describe('StorageService profile photos', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Backend, useValue: Backend.of(adapter) },
-        { provide: DeviceCamera, useValue: camera },
-        { provide: LoadingService, useValue: loading },
-        { provide: ToastService, useValue: toast },
-        { provide: TranslateProvider, useValue: { get: (key: string) => key } },
+        provideStub(DeviceCamera, camera),
+        provideStub(LoadingService, loading),
+        provideStub(ToastService, toast),
+        provideStub(TranslateProvider, { get: (key: string) => key }),
       ],
     });
     storage = TestBed.inject(StorageService);

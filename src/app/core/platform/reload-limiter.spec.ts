@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 
-import { PAGE_RELOAD } from './page-reload';
+import { PAGE_RELOAD, PageReload } from './page-reload';
 import { RELOAD_INTERVAL_MS, ReloadLimiter } from './reload-limiter';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('ReloadLimiter', () => {
-  let reloadPage: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let reloadPage: MockOf<PageReload>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
 
   const limiter = () => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: PAGE_RELOAD, useValue: reloadPage },
-        { provide: NavController, useValue: { navigateRoot } },
-      ],
+      providers: [provideStub(PAGE_RELOAD, reloadPage), provideStub(NavController, { navigateRoot })],
     });
     return TestBed.inject(ReloadLimiter);
   };

@@ -3,9 +3,10 @@ import localforage from 'localforage';
 
 import { LOCAL_STORE, LOCAL_STORE_NAME, LocalStore, LocalStoreLibrary, availableDrivers, createLocalStore } from './local-store';
 import { StorageService } from './storage.service';
+import { provideStub } from '../../../testing/stub';
 
 function serviceOver(store: Partial<LocalStore>): StorageService {
-  TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE, useValue: store }] });
+  TestBed.configureTestingModule({ providers: [provideStub(LOCAL_STORE, store)] });
   return TestBed.inject(StorageService);
 }
 

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { BookIndexService } from './book-index.service';
 import { BookIndexEntry } from '../models/book-index';
 import { TranslateProvider } from '../ui/translate.provider';
+import { provideStub } from '../../../testing/stub';
 
 let http: HttpTestingController | undefined;
 
@@ -13,7 +14,7 @@ function setup(language: string | undefined) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: TranslateProvider, useValue: { get: (k: string) => k, getLanguage: () => language } },
+      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language }),
     ],
   });
   http = TestBed.inject(HttpTestingController);

@@ -6,6 +6,7 @@ import { NetworkService } from '../platform/network.service';
 import { ChapterRecordsService } from './chapter-records.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
 import { fakeNetwork } from '../../../testing/service-fakes';
+import { provideStub } from '../../../testing/stub';
 
 /** The end-of-chapter records on the embedded backend. */
 describe('ChapterRecordsService', () => {
@@ -15,10 +16,7 @@ describe('ChapterRecordsService', () => {
   async function open(docs: Record<string, DocData> = {}): Promise<void> {
     t = await createTestBackend(docs);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Backend, useValue: t.backend },
-        { provide: NetworkService, useValue: fakeNetwork(true) },
-      ],
+      providers: [{ provide: Backend, useValue: t.backend }, provideStub(NetworkService, fakeNetwork(true))],
     });
     service = TestBed.inject(ChapterRecordsService);
   }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ContentService, absoluteCdnBase, isWholeNumberId } from './content.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { provideStub } from '../../../testing/stub';
 
 let http: HttpTestingController | undefined;
 
@@ -12,7 +13,7 @@ function setup(language: string | undefined) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: TranslateProvider, useValue: { get: (k: string) => k, getLanguage: () => language } },
+      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language }),
     ],
   });
   http = TestBed.inject(HttpTestingController);

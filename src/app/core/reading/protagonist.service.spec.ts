@@ -10,6 +10,7 @@ import { NetworkService } from '../platform/network.service';
 import { ProtagonistService } from './protagonist.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
 import { fakeNetwork } from '../../../testing/service-fakes';
+import { provideStub } from '../../../testing/stub';
 
 const CDN = 'https://cdn.test/json/';
 const PATH = 'protagonists/u1';
@@ -44,8 +45,8 @@ describe('ProtagonistService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Backend, useValue: t.backend },
-        { provide: NetworkService, useValue: network },
-        { provide: ContentService, useValue: { cdnUrl: CDN } },
+        provideStub(NetworkService, network),
+        provideStub(ContentService, { cdnUrl: CDN }),
       ],
     });
     service = TestBed.inject(ProtagonistService);

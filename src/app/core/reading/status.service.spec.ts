@@ -7,6 +7,7 @@ import { StatusService } from './status.service';
 import { StorageService } from '../platform/storage.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
+import { provideStub } from '../../../testing/stub';
 
 const START = new Date(2026, 1, 1, 10, 0, 0).getTime();
 const PATH = 'readingStatus/u1';
@@ -33,7 +34,7 @@ describe('StatusService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Backend, useValue: t.backend },
-        { provide: NetworkService, useValue: network },
+        provideStub(NetworkService, network),
         { provide: StorageService, useValue: storage },
       ],
     });

@@ -10,26 +10,27 @@ import { RouteFixture, setUpRoutes } from '../../../testing/route-fixture';
 import { StatusService } from '../reading/status.service';
 import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('route table', () => {
   let f: RouteFixture;
-  let loadBookfromJson: ReturnType<typeof vi.fn>;
-  let loadGemsFromDB: ReturnType<typeof vi.fn>;
-  let loadOptions: ReturnType<typeof vi.fn>;
+  let loadBookfromJson: MockOf<ContentService['loadBookfromJson']>;
+  let loadGemsFromDB: MockOf<GemService['loadGemsFromDB']>;
+  let loadOptions: MockOf<ProtagonistService['loadProtagonistOptionsForBook']>;
 
   beforeEach(() => {
     loadBookfromJson = vi.fn(() => of([{ text: 'line' }]));
     loadGemsFromDB = vi.fn(async () => undefined);
     loadOptions = vi.fn(() => of([{ cid: 0 }]));
     f = setUpRoutes([
-      { provide: BookIndexService, useValue: { loadBookIndexfromJson: () => of([{ id: 1 }]) } },
-      { provide: ContentService, useValue: { loadBookfromJson } },
-      { provide: ProtagonistService, useValue: { loadProtagonistOptionsForBook: loadOptions } },
-      { provide: StatusService, useValue: { loadReadingStatusForUser: () => of({ book1: '1,0' }) } },
-      { provide: GemService, useValue: { loadGemsFromDB } },
-      { provide: AuthService, useValue: { getUserId: () => undefined } },
-      { provide: ToastService, useValue: { showToast: vi.fn() } },
-      { provide: TranslateProvider, useValue: { get: (k: string) => k } },
+      provideStub(BookIndexService, { loadBookIndexfromJson: () => of([{ id: 1 }]) }),
+      provideStub(ContentService, { loadBookfromJson }),
+      provideStub(ProtagonistService, { loadProtagonistOptionsForBook: loadOptions }),
+      provideStub(StatusService, { loadReadingStatusForUser: () => of({ book1: '1,0' }) }),
+      provideStub(GemService, { loadGemsFromDB }),
+      provideStub(AuthService, { getUserId: () => undefined }),
+      provideStub(ToastService, { showToast: vi.fn() }),
+      provideStub(TranslateProvider, { get: (k: string) => k }),
     ]);
   });
 

@@ -17,29 +17,38 @@ import { userRecord } from '../../../testing/auth-test-setup';
 import { UserRecord } from '../models/user';
 import { StorageService } from '../platform/storage.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { Loose, MockOf, provideStub } from '../../../testing/stub';
 
 describe('AppComponent', () => {
   let doc: UserRecord | undefined;
   let auth: {
     getUserData: () => UserRecord | undefined;
-    getUser: ReturnType<typeof vi.fn>;
-    setUserId: ReturnType<typeof vi.fn>;
+    getUser: MockOf<AuthService['getUser']>;
+    setUserId: MockOf<AuthService['setUserId']>;
   };
-  let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number; getFirestoreRecord: ReturnType<typeof vi.fn> };
-  let level: Record<string, unknown> & { init: ReturnType<typeof vi.fn> };
-  let gem: { setUserId: ReturnType<typeof vi.fn> };
+  let reward: {
+    rewardButtonDisabled: boolean;
+    timeToWaitTillNextReward: number;
+    getFirestoreRecord: MockOf<DailyRewardService['getFirestoreRecord']>;
+  };
+  let level: Loose<LevelRewardService> & { init: MockOf<LevelRewardService['init']> };
+  let gem: { setUserId: MockOf<GemService['setUserId']> };
   let storage: {
-    get: ReturnType<typeof vi.fn>;
-    set: ReturnType<typeof vi.fn>;
-    remove: ReturnType<typeof vi.fn>;
-    setSignedInUser: ReturnType<typeof vi.fn>;
-    forgetReaderProgress: ReturnType<typeof vi.fn>;
+    get: MockOf<StorageService['get']>;
+    set: MockOf<StorageService['set']>;
+    remove: MockOf<StorageService['remove']>;
+    setSignedInUser: MockOf<StorageService['setSignedInUser']>;
+    forgetReaderProgress: MockOf<StorageService['forgetReaderProgress']>;
   };
-  let device: { ready: ReturnType<typeof vi.fn>; setStatusBarDefault: ReturnType<typeof vi.fn>; disableTextZoom: ReturnType<typeof vi.fn> };
-  let translate: { initLanguage: ReturnType<typeof vi.fn>; changeLanguage: ReturnType<typeof vi.fn> };
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { need: ReturnType<typeof vi.fn>; needed: WritableSignal<boolean>; enabledState: () => boolean };
-  let finishPending: ReturnType<typeof vi.fn>;
+  let device: {
+    ready: MockOf<DeviceService['ready']>;
+    setStatusBarDefault: MockOf<DeviceService['setStatusBarDefault']>;
+    disableTextZoom: MockOf<DeviceService['disableTextZoom']>;
+  };
+  let translate: { initLanguage: MockOf<TranslateProvider['initLanguage']>; changeLanguage: MockOf<TranslateProvider['changeLanguage']> };
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']>; navigateForward: MockOf<NavController['navigateForward']> };
+  let menu: { need: MockOf<MenuController['need']>; needed: WritableSignal<boolean>; enabledState: () => boolean };
+  let finishPending: MockOf<GuestUpgradeService['finishPending']>;
 
   beforeEach(async () => {
     doc = undefined;
@@ -80,17 +89,17 @@ describe('AppComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-        { provide: DailyRewardService, useValue: reward },
-        { provide: LevelRewardService, useValue: level },
-        { provide: GemService, useValue: gem },
-        { provide: StorageService, useValue: storage },
-        { provide: DeviceService, useValue: device },
-        { provide: TranslateProvider, useValue: translate },
-        { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
-        { provide: PopoverController, useValue: {} },
-        { provide: GuestUpgradeService, useValue: { finishPending } },
+        provideStub(AuthService, auth),
+        provideStub(DailyRewardService, reward),
+        provideStub(LevelRewardService, level),
+        provideStub(GemService, gem),
+        provideStub(StorageService, storage),
+        provideStub(DeviceService, device),
+        provideStub(TranslateProvider, translate),
+        provideStub(NavController, nav),
+        provideStub(MenuController, menu),
+        provideStub(PopoverController, {}),
+        provideStub(GuestUpgradeService, { finishPending }),
       ],
     });
     // The side menu is a deferred dependency, resolved before the first render.

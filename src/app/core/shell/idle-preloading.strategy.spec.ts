@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('IdlePreloadingStrategy', () => {
   let lang: string | null;
-  let langChange: Subject<unknown>;
+  let langChange: Subject<Partial<LangChangeEvent>>;
   let strategy: IdlePreloadingStrategy;
   let outlet: HTMLElement;
-  let overlays: ReturnType<typeof vi.fn>;
+  let overlays: MockOf<() => Promise<unknown>>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
@@ -19,8 +20,8 @@ describe('IdlePreloadingStrategy', () => {
     overlays = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
-        { provide: TranslateService, useValue: { getCurrentLang: () => lang, onLangChange: langChange } },
-        { provide: OVERLAY_PRELOAD, useValue: overlays },
+        provideStub(TranslateService, { getCurrentLang: () => lang, onLangChange: langChange }),
+        provideStub(OVERLAY_PRELOAD, overlays),
       ],
     });
     strategy = TestBed.inject(IdlePreloadingStrategy);

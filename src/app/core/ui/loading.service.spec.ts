@@ -1,22 +1,19 @@
 import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from './kit/loading-controller';
 
 import { LoadingService } from './loading.service';
+import { Loose } from '../../../testing/stub';
 
-interface Options {
-  message?: string;
-  duration?: number;
-  spinner?: string;
-  cssClass?: string;
-}
+type Options = LoadingOptions;
 
 /** Overlay stack that behaves like the UI kit's: dismiss closes the topmost or fails when none is left. */
-class FakeLoadingController {
+class FakeLoadingController implements Loose<LoadingController> {
   readonly stack: FakeOverlay[] = [];
   /** How long an overlay takes to be created (its element is loaded at the first use). */
   createMs = 0;
 
-  async create(options: Options): Promise<FakeOverlay> {
+  async create(options: Options = {}): Promise<FakeOverlay> {
     if (this.createMs) await new Promise((r) => setTimeout(r, this.createMs));
     return new FakeOverlay(options, this.stack);
   }

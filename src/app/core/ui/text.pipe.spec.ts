@@ -5,6 +5,7 @@ import { SharedPipesModule } from './shared-pipes.module';
 import { TextHelper } from './text-helper';
 import { TextPipe } from './text.pipe';
 import { TranslateProvider } from './translate.provider';
+import { provideStub } from '../../../testing/stub';
 
 const NB = '\u00a0';
 
@@ -58,7 +59,7 @@ describe('TextPipe', () => {
     language = 'en';
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [{ provide: TranslateProvider, useValue: { getLanguage: () => language } }],
+      providers: [provideStub(TranslateProvider, { getLanguage: () => language })],
     });
   });
 

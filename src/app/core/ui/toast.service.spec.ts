@@ -2,16 +2,17 @@ import { TestBed, fakeAsync, flushMicrotasks } from '@angular/core/testing';
 import { ToastController } from './kit/toast-controller';
 
 import { ToastService } from './toast.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('ToastService', () => {
   let presentDone: () => void;
-  let create: ReturnType<typeof vi.fn>;
-  let present: ReturnType<typeof vi.fn>;
+  let create: MockOf<ToastController['create']>;
+  let present: MockOf<HTMLIonToastElement['present']>;
 
   beforeEach(() => {
     present = vi.fn(() => new Promise<void>((resolve) => (presentDone = resolve)));
     create = vi.fn(async () => ({ present }));
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [provideStub(ToastController, { create })] });
   });
 
   it.each([[''], [undefined], [null]])('shows nothing for the message %s', async (message) => {
@@ -44,7 +45,7 @@ describe('ToastService', () => {
     const toast = TestBed.inject(ToastService);
     await Promise.all([toast.showToast('a', 4000), toast.showToast('a', 4000)]);
     expect(create).toHaveBeenCalledTimes(2);
-    expect(create.mock.calls.map(([o]) => o.duration)).toEqual([4000, 4000]);
+    expect(create.mock.calls.map(([o]) => o?.duration)).toEqual([4000, 4000]);
   });
 
   it('a toast that cannot be created is logged, not thrown', async () => {

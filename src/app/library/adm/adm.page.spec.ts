@@ -11,6 +11,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { AdmPageModule } from './adm-page.module';
 import { AdmPage } from './adm.page';
 import { ADMIN_TEXTS } from './admin-jump.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const chapters = (n: number, offline: number[] = []) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), { timeInMin: 5, isOnline: !offline.includes(i + 1) }]));
@@ -22,9 +23,9 @@ const INDEX = [
 describe('AdmPage', () => {
   let userDoc: Partial<UserRecord> | undefined;
   let admin: boolean;
-  let reset: ReturnType<typeof vi.fn>;
-  let showToast: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let reset: MockOf<StatusService['resetReadingStatusForUser']>;
+  let showToast: MockOf<ToastService['showToast']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -36,11 +37,11 @@ describe('AdmPage', () => {
     TestBed.configureTestingModule({
       imports: [AdmPageModule],
       providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { data: { content: INDEX } } } },
-        { provide: AuthService, useValue: { getUserData: () => userDoc, getUserId: () => 'admin1', isAdmin: () => admin } },
-        { provide: StatusService, useValue: { resetReadingStatusForUser: reset } },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: NavController, useValue: { navigateRoot } },
+        provideStub(ActivatedRoute, { snapshot: { data: { content: INDEX } } }),
+        provideStub(AuthService, { getUserData: () => userDoc, getUserId: () => 'admin1', isAdmin: () => admin }),
+        provideStub(StatusService, { resetReadingStatusForUser: reset }),
+        provideStub(ToastService, { showToast }),
+        provideStub(NavController, { navigateRoot }),
       ],
     });
   });

@@ -11,6 +11,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { BookPopoverModule } from './book-popover.module';
 import { PopupMenuComponent } from './popup-menu.component';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 function chapters(n: number, online = n): Record<string, BookChapterInfo> {
   const out: Record<string, BookChapterInfo> = {};
@@ -39,13 +40,18 @@ const book = (fields: Partial<BookIndexEntry> = {}): BookIndexEntry => ({
 });
 
 describe('PopupMenuComponent', () => {
-  let subtractGems: ReturnType<typeof vi.fn>;
-  let checkPurchaseHistoryEntry: ReturnType<typeof vi.fn>;
-  let setReadingStatusToNextChapter: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
-  let showToast: ReturnType<typeof vi.fn>;
-  let gems: Record<string, ReturnType<typeof vi.fn>>;
+  let subtractGems: MockOf<GemService['subtractGems']>;
+  let checkPurchaseHistoryEntry: MockOf<GemService['checkPurchaseHistoryEntry']>;
+  let setReadingStatusToNextChapter: MockOf<StatusService['setReadingStatusToNextChapter']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
+  let dismiss: MockOf<PopoverController['dismiss']>;
+  let showToast: MockOf<ToastService['showToast']>;
+  let gems: {
+    subtractGems: typeof subtractGems;
+    checkPurchaseHistoryEntry: typeof checkPurchaseHistoryEntry;
+    increaseBookUnlockCounter: MockOf<GemService['increaseBookUnlockCounter']>;
+    dismissLoader: MockOf<GemService['dismissLoader']>;
+  };
 
   beforeEach(() => {
     subtractGems = vi.fn(async () => 10);
@@ -59,13 +65,13 @@ describe('PopupMenuComponent', () => {
       imports: [BookPopoverModule],
       providers: [
         provideTranslateService(),
-        { provide: GemService, useValue: gems },
-        { provide: StatusService, useValue: { setReadingStatusToNextChapter } },
-        { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: TranslateProvider, useValue: { get: (k: string) => `text:${k}` } },
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: PopoverController, useValue: { dismiss } },
+        provideStub(GemService, gems),
+        provideStub(StatusService, { setReadingStatusToNextChapter }),
+        provideStub(AuthService, { getUserId: () => 'reader1' }),
+        provideStub(ToastService, { showToast }),
+        provideStub(TranslateProvider, { get: (k: string) => `text:${k}` }),
+        provideStub(NavController, { navigateRoot }),
+        provideStub(PopoverController, { dismiss }),
       ],
     });
   });

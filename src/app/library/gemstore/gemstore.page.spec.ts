@@ -10,6 +10,7 @@ import { IdleService } from '../../core/platform/idle.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { GemstorePageModule } from './gemstore-page.module';
 import { GemstorePage, THEME_GREEN } from './gemstore.page';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const NOW = Date.UTC(2026, 5, 10, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -30,9 +31,9 @@ const holiday = (fields: Partial<HolidayPromotion> = {}): HolidayPromotion => ({
 describe('GemstorePage', () => {
   let back: string;
   let promotions: Record<string, HolidayPromotion>;
-  let noPurchase: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let gems: { currentGemCount?: number | 'n/a'; checkIfNoGemPurchaseExists: ReturnType<typeof vi.fn> };
+  let noPurchase: MockOf<GemService['checkIfNoGemPurchaseExists']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
+  let gems: { currentGemCount?: number | 'n/a'; checkIfNoGemPurchaseExists: MockOf<GemService['checkIfNoGemPurchaseExists']> };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
@@ -46,19 +47,16 @@ describe('GemstorePage', () => {
       imports: [GemstorePageModule],
       providers: [
         provideTranslateService(),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            get snapshot() {
-              return { paramMap: convertToParamMap({ back }) };
-            },
+        provideStub(ActivatedRoute, {
+          get snapshot() {
+            return { paramMap: convertToParamMap({ back }) };
           },
-        },
-        { provide: PromotionsService, useValue: { getPromotions: () => promotions } },
-        { provide: GemService, useValue: gems },
-        { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
-        { provide: IdleService, useValue: {} },
-        { provide: NavController, useValue: { navigateRoot } },
+        }),
+        provideStub(PromotionsService, { getPromotions: () => promotions }),
+        provideStub(GemService, gems),
+        provideStub(TranslateProvider, { getLanguage: () => 'en' }),
+        provideStub(IdleService, {}),
+        provideStub(NavController, { navigateRoot }),
       ],
     });
   });

@@ -6,6 +6,7 @@ import { Poll } from './poll';
 import { PollListComponent } from './poll-list.component';
 import { PollService } from './poll.service';
 import { PollsModule } from './polls.module';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const poll = (id: string, votes: number[], message?: string): Poll => ({
   id,
@@ -17,13 +18,13 @@ const poll = (id: string, votes: number[], message?: string): Poll => ({
 });
 
 describe('PollListComponent', () => {
-  let getPollDocuments: ReturnType<typeof vi.fn>;
+  let getPollDocuments: MockOf<PollService['getPollDocuments']>;
 
   beforeEach(() => {
     getPollDocuments = vi.fn(async () => [poll('newest', [1]), poll('second', [2, 2])]);
     TestBed.configureTestingModule({
       imports: [PollsModule],
-      providers: [provideTranslateService(), { provide: PollService, useValue: { getPollDocuments } }],
+      providers: [provideTranslateService(), provideStub(PollService, { getPollDocuments })],
     });
   });
 

@@ -7,6 +7,7 @@ import { TestBackend, createTestBackend } from '../../../testing/local-backend';
 import { fakeStorage } from '../../../testing/service-fakes';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { PollService } from './poll.service';
+import { provideStub } from '../../../testing/stub';
 
 const HOUR = 3600_000;
 const at = (offsetMs: number) => Timestamp.fromMillis(Date.now() + offsetMs);
@@ -36,7 +37,7 @@ describe('PollService', () => {
       providers: [
         { provide: Backend, useValue: t.backend },
         { provide: StorageService, useValue: storage },
-        { provide: TranslateProvider, useValue: { getLanguage: () => language } },
+        provideStub(TranslateProvider, { getLanguage: () => language }),
       ],
     });
   });

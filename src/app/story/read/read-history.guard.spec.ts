@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Navigation, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
 import { LeavesChapter, readEntryGuard, readLeaveGuard } from './read-history.guard';
+import { provideStub } from '../../../testing/stub';
 
 describe('read route and the history', () => {
   const navigation = signal<Partial<Navigation> | null>(null);
@@ -10,7 +11,7 @@ describe('read route and the history', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { currentNavigation: navigation, parseUrl: vi.fn(() => home) } }],
+      providers: [provideStub(Router, { currentNavigation: navigation, parseUrl: vi.fn(() => home) })],
     });
   });
 

@@ -13,6 +13,7 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
 import { WardrobePageModule } from './wardrobe-page.module';
 import { WARDROBE_BACKGROUND, WardrobePage } from './wardrobe.page';
+import { provideStub } from '../../../testing/stub';
 
 const options = (): ProtagonistOption[] => [
   {
@@ -51,15 +52,15 @@ interface Options {
 }
 
 function setup(opts: Options = {}) {
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
-  const toast = { showToast: vi.fn(async (_m?: string) => undefined) };
+  const nav = { navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true) };
+  const toast = { showToast: vi.fn(async (_m?: string | null) => undefined) };
   let spend!: { resolve(v: number): void; reject(e: unknown): void };
   const gems = {
     getGems: vi.fn(() => 40),
     checkPurchaseHistoryEntry: vi.fn((key: string) =>
       (opts.owned ?? []).includes(key) ? Promise.resolve('subtract||20||' + key) : new Promise<string>(() => undefined),
     ),
-    subtractGems: vi.fn((_amount: unknown, _reason: string) => new Promise((resolve, reject) => (spend = { resolve, reject }))),
+    subtractGems: vi.fn((_amount: unknown, _reason?: string) => new Promise<number>((resolve, reject) => (spend = { resolve, reject }))),
     increaseOutfitUnlockCounter: vi.fn(),
   };
   const record = opts.record ?? { book1: 'Mia Stone||dress.png||0,2' };
@@ -74,17 +75,16 @@ function setup(opts: Options = {}) {
     imports: [WardrobePageModule],
     providers: [
       provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ bookId: '1', chapterId: '3', textId: '20', ...opts.params }), data } },
-      },
-      { provide: NavController, useValue: nav },
-      { provide: AuthService, useValue: { getUserId: () => 'u1' } },
-      { provide: UserService, useValue: { getUserId: () => 'u1' } },
-      { provide: GemService, useValue: gems },
-      { provide: ProtagonistService, useValue: protagonists },
-      { provide: ToastService, useValue: toast },
-      { provide: TranslateProvider, useValue: { get: (k: string) => k } },
+      provideStub(ActivatedRoute, {
+        snapshot: { paramMap: convertToParamMap({ bookId: '1', chapterId: '3', textId: '20', ...opts.params }), data },
+      }),
+      provideStub(NavController, nav),
+      provideStub(AuthService, { getUserId: () => 'u1' }),
+      provideStub(UserService, { getUserId: () => 'u1' }),
+      provideStub(GemService, gems),
+      provideStub(ProtagonistService, protagonists),
+      provideStub(ToastService, toast),
+      provideStub(TranslateProvider, { get: (k: string) => k }),
     ],
   });
   let fixture!: ComponentFixture<WardrobePage>;

@@ -7,6 +7,7 @@ import { DeviceService } from '../../core/device/device.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { HelpPageModule } from './help-page.module';
 import { HelpPage } from './help.page';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 /** A small UI text table per language: every help key maps to "<lang>:<key>", plus the mail texts. */
 function table(lang: string, extra: Record<string, string> = {}): Record<string, string> {
@@ -31,16 +32,14 @@ const TABLES: Record<string, Record<string, string>> = {
 };
 
 describe('HelpPage', () => {
-  let provider: { language: string; loaded: Record<string, string> | undefined; get: (k: string) => string | undefined };
-  let auth: { getUserId: ReturnType<typeof vi.fn>; loadUserIdfromLocalStorage: ReturnType<typeof vi.fn> };
+  let loaded: Record<string, string> | undefined;
+  let provider: { language: string; get: (k: string) => string | undefined };
+  let auth: { getUserId: MockOf<AuthService['getUserId']>; loadUserIdfromLocalStorage: MockOf<AuthService['loadUserIdfromLocalStorage']> };
   let device: { isNative: () => boolean; getDeviceId: () => Promise<string>; getInfo: () => Promise<object> };
 
   beforeEach(() => {
-    provider = {
-      language: 'en',
-      loaded: TABLES['en'],
-      get: (k) => provider.loaded?.[k],
-    };
+    loaded = TABLES['en'];
+    provider = { language: 'en', get: (k) => loaded?.[k] };
     auth = { getUserId: vi.fn(() => 'u1234567890abc'), loadUserIdfromLocalStorage: vi.fn(async () => undefined) };
     device = {
       isNative: () => false,
@@ -51,9 +50,9 @@ describe('HelpPage', () => {
       imports: [HelpPageModule],
       providers: [
         provideTranslateService(),
-        { provide: TranslateProvider, useValue: provider },
-        { provide: AuthService, useValue: auth },
-        { provide: DeviceService, useValue: device },
+        provideStub(TranslateProvider, provider),
+        provideStub(AuthService, auth),
+        provideStub(DeviceService, device),
       ],
     });
     const ngx = TestBed.inject(TranslateService);
@@ -171,7 +170,7 @@ describe('HelpPage', () => {
   it('keeps the mails in the language of its start while the labels follow a language change', async () => {
     const { fixture, page, el } = await open();
     const before = [page.supportMailLink(), page.deletionMailLink()];
-    provider.loaded = TABLES['de'];
+    loaded = TABLES['de'];
     TestBed.inject(TranslateService).use('de');
     fixture.detectChanges();
     expect(el.querySelector('ion-title')!.textContent).toContain('de:help.page.title');
@@ -189,10 +188,10 @@ describe('HelpPage', () => {
   });
 
   it('takes the mail texts from the first table that arrives when none was loaded at the start', async () => {
-    provider.loaded = undefined;
+    loaded = undefined;
     const { fixture, page } = await open();
     expect(mail(page.supportMailLink()).subject).toBe('');
-    provider.loaded = TABLES['en'];
+    loaded = TABLES['en'];
     fixture.detectChanges();
     expect(mail(page.supportMailLink()).subject).toBe('en Contact :: Quillmere [IN-u123456]');
   });

@@ -8,12 +8,13 @@ import { TranslateProvider } from '../../ui/translate.provider';
 import { HolidayPromotion, isPromotionActive } from './holiday-promotion';
 import { PromotionComponent } from './promotion.component';
 import { PromotionsService } from './promotions.service';
+import { MockOf, provideStub } from '../../../../testing/stub';
 
 describe('promotions', () => {
   describe('first-purchase popover', () => {
     let language: string | undefined;
-    let navigateRoot: ReturnType<typeof vi.fn>;
-    let dismiss: ReturnType<typeof vi.fn>;
+    let navigateRoot: MockOf<NavController['navigateRoot']>;
+    let dismiss: MockOf<PopoverController['dismiss']>;
 
     beforeEach(() => {
       navigateRoot = vi.fn(async () => true);
@@ -22,9 +23,9 @@ describe('promotions', () => {
         imports: [SharedComponentsModule],
         providers: [
           provideTranslateService(),
-          { provide: TranslateProvider, useValue: { getLanguage: () => language } },
-          { provide: NavController, useValue: { navigateRoot } },
-          { provide: PopoverController, useValue: { dismiss } },
+          provideStub(TranslateProvider, { getLanguage: () => language }),
+          provideStub(NavController, { navigateRoot }),
+          provideStub(PopoverController, { dismiss }),
         ],
       });
     });

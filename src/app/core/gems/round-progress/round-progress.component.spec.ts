@@ -6,6 +6,7 @@ import { LevelRewardService } from '../level-reward.service';
 import { SharedComponentsModule } from '../../shared-components.module';
 import { PopupRewardComponent } from './popup-reward.component';
 import { RoundProgressComponent } from './round-progress.component';
+import { MockOf, provideStub } from '../../../../testing/stub';
 
 const STEPS = [10, 10, 25, 25, 45, 45, 65, 65, 110, 110, 110, 145, 145, 145, 150, 150, 150, 150, 150, 150, 190, 190, 190, 190, 190];
 const GEMS = [2, 2, 5, 5, 7, 7, 10, 10, 15, 15, 15, 20, 20, 20, 20, 20, 20, 20, 20, 20, 25, 25, 25, 25, 25];
@@ -17,23 +18,23 @@ describe('level ring and level popover', () => {
     finishedLoadingFromDb: boolean;
     claiming: boolean;
     levelsExperienceList: number[];
-    canClaim: boolean;
     canClaimReward: () => boolean;
-    claimLevelReward: ReturnType<typeof vi.fn>;
+    claimLevelReward: MockOf<LevelRewardService['claimLevelReward']>;
     gemsRewardByLevel: (l: number) => number;
   };
-  let create: ReturnType<typeof vi.fn>;
-  let present: ReturnType<typeof vi.fn>;
+  let canClaim: boolean;
+  let create: MockOf<PopoverController['create']>;
+  let present: MockOf<HTMLIonPopoverElement['present']>;
 
   beforeEach(() => {
+    canClaim = false;
     service = {
       playerLevel: 3,
       totalXpEarned: 52,
       finishedLoadingFromDb: true,
       claiming: false,
       levelsExperienceList: STEPS,
-      canClaim: false,
-      canClaimReward: () => service.canClaim,
+      canClaimReward: () => canClaim,
       claimLevelReward: vi.fn(async () => undefined),
       gemsRewardByLevel: (l) => GEMS[l - 1] ?? 0,
     };
@@ -41,11 +42,7 @@ describe('level ring and level popover', () => {
     create = vi.fn(async () => ({ present }));
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [
-        provideTranslateService(),
-        { provide: LevelRewardService, useValue: service },
-        { provide: PopoverController, useValue: { create } },
-      ],
+      providers: [provideTranslateService(), provideStub(LevelRewardService, service), provideStub(PopoverController, { create })],
     });
   });
 
@@ -82,7 +79,7 @@ describe('level ring and level popover', () => {
     });
 
     it('shows the gift instead while rewards wait; it claims, and stays locked while a claim runs', () => {
-      service.canClaim = true;
+      canClaim = true;
       render();
       expect(el().querySelector('.badge')).toBeNull();
       const gift = el().querySelector('.gift') as HTMLButtonElement;

@@ -10,17 +10,18 @@ import { StatusService } from '../status.service';
 import { ToastService } from '../../ui/toast.service';
 import { TranslateProvider } from '../../ui/translate.provider';
 import { RouteFixture, setUpRoutes } from '../../../../testing/route-fixture';
+import { MockOf, provideStub } from '../../../../testing/stub';
 
 const missing = () => throwError(() => new HttpErrorResponse({ status: 404, statusText: 'Not Found' }));
 
 describe('route resolvers', () => {
   let f: RouteFixture;
-  let showToast: ReturnType<typeof vi.fn>;
-  let loadBookfromJson: ReturnType<typeof vi.fn>;
-  let loadOptions: ReturnType<typeof vi.fn>;
-  let loadBookIndex: ReturnType<typeof vi.fn>;
-  let loadStatus: ReturnType<typeof vi.fn>;
-  let loadGemsFromDB: ReturnType<typeof vi.fn>;
+  let showToast: MockOf<ToastService['showToast']>;
+  let loadBookfromJson: MockOf<ContentService['loadBookfromJson']>;
+  let loadOptions: MockOf<ProtagonistService['loadProtagonistOptionsForBook']>;
+  let loadBookIndex: MockOf<BookIndexService['loadBookIndexfromJson']>;
+  let loadStatus: MockOf<StatusService['loadReadingStatusForUser']>;
+  let loadGemsFromDB: MockOf<GemService['loadGemsFromDB']>;
   let staleAuthId: string | undefined;
   const statusByUser: Record<string, Record<string, string>> = {
     alice: { book2: '3,14' },
@@ -36,17 +37,14 @@ describe('route resolvers', () => {
     loadGemsFromDB = vi.fn(async () => undefined);
     staleAuthId = undefined;
     f = setUpRoutes([
-      { provide: BookIndexService, useValue: { loadBookIndexfromJson: loadBookIndex } },
-      { provide: ContentService, useValue: { loadBookfromJson } },
-      { provide: ProtagonistService, useValue: { loadProtagonistOptionsForBook: loadOptions } },
-      { provide: StatusService, useValue: { loadReadingStatusForUser: loadStatus } },
-      { provide: GemService, useValue: { loadGemsFromDB } },
-      { provide: AuthService, useValue: { getUserId: () => staleAuthId } },
-      { provide: ToastService, useValue: { showToast } },
-      {
-        provide: TranslateProvider,
-        useValue: { get: (k: string) => (k === 'home.page.error.cdn' ? 'Could not load content' : undefined) },
-      },
+      provideStub(BookIndexService, { loadBookIndexfromJson: loadBookIndex }),
+      provideStub(ContentService, { loadBookfromJson }),
+      provideStub(ProtagonistService, { loadProtagonistOptionsForBook: loadOptions }),
+      provideStub(StatusService, { loadReadingStatusForUser: loadStatus }),
+      provideStub(GemService, { loadGemsFromDB }),
+      provideStub(AuthService, { getUserId: () => staleAuthId }),
+      provideStub(ToastService, { showToast }),
+      provideStub(TranslateProvider, { get: (k: string) => (k === 'home.page.error.cdn' ? 'Could not load content' : undefined) }),
     ]);
     f.auth.signIn('alice');
   });
@@ -78,7 +76,7 @@ describe('route resolvers', () => {
     ['a list holding a list', [[]]],
     ['null', null],
   ])('treats a chapter file that is %s like a missing file on the read and end routes', async (_, body) => {
-    loadBookfromJson.mockImplementation(() => of(body));
+    loadBookfromJson.mockImplementation(() => of(body) as never);
     for (const url of ['/read/1/1/0', '/end/1/1']) {
       showToast.mockClear();
       expect(await f.open(url)).toBe('/home');

@@ -6,23 +6,24 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { GemService } from '../../gems/gem.service';
 import { PreloaderService } from '../../reading/preloader.service';
-import { PAGE_RELOAD } from '../../platform/page-reload';
+import { PAGE_RELOAD, PageReload } from '../../platform/page-reload';
 import { StorageService } from '../../platform/storage.service';
 import { LoaderPage } from './loader.page';
 import { LoaderPageModule } from './loader.module';
 import { ReloadLimiter } from '../../platform/reload-limiter';
+import { MockOf, provideStub } from '../../../../testing/stub';
 
 describe('LoaderPage', () => {
-  let enable: ReturnType<typeof vi.fn>;
-  let loadGemsFromDB: ReturnType<typeof vi.fn>;
-  let preloadAsset: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let storageGet: ReturnType<typeof vi.fn>;
-  let reloadPage: ReturnType<typeof vi.fn>;
-  let handleError: ReturnType<typeof vi.fn>;
+  let enable: MockOf<MenuController['enable']>;
+  let loadGemsFromDB: MockOf<GemService['loadGemsFromDB']>;
+  let preloadAsset: MockOf<PreloaderService['preloadAsset']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
+  let storageGet: MockOf<StorageService['read']>;
+  let reloadPage: MockOf<PageReload>;
+  let handleError: MockOf<ErrorHandler['handleError']>;
 
   beforeEach(() => {
-    enable = vi.fn(async () => true);
+    enable = vi.fn(async () => undefined);
     loadGemsFromDB = vi.fn(async () => undefined);
     preloadAsset = vi.fn();
     navigateRoot = vi.fn(async () => true);
@@ -33,13 +34,13 @@ describe('LoaderPage', () => {
       imports: [LoaderPageModule],
       providers: [
         provideTranslateService(),
-        { provide: MenuController, useValue: { enable } },
-        { provide: GemService, useValue: { loadGemsFromDB } },
-        { provide: PreloaderService, useValue: { preloadAsset } },
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: StorageService, useValue: { read: storageGet } },
-        { provide: PAGE_RELOAD, useValue: reloadPage },
-        { provide: ErrorHandler, useValue: { handleError } },
+        provideStub(MenuController, { enable }),
+        provideStub(GemService, { loadGemsFromDB }),
+        provideStub(PreloaderService, { preloadAsset }),
+        provideStub(NavController, { navigateRoot }),
+        provideStub(StorageService, { read: storageGet }),
+        provideStub(PAGE_RELOAD, reloadPage),
+        provideStub(ErrorHandler, { handleError }),
       ],
     });
   });

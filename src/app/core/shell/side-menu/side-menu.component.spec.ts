@@ -14,9 +14,10 @@ import { DailyRewardService } from '../../gems/daily-reward.service';
 import { LevelRewardService } from '../../gems/level-reward.service';
 import { userRecord } from '../../../../testing/auth-test-setup';
 import { UserRecord } from '../../models/user';
-import { PAGE_RELOAD } from '../../platform/page-reload';
+import { PAGE_RELOAD, PageReload } from '../../platform/page-reload';
 import { StorageService } from '../../platform/storage.service';
 import { TranslateProvider } from '../../ui/translate.provider';
+import { Loose, MockOf, provideStub } from '../../../../testing/stub';
 
 const ADMIN = environment.adminEmails[0];
 
@@ -25,19 +26,19 @@ describe('SideMenuComponent', () => {
   let authEmail: string | null;
   let anonymous: boolean;
   let alertRole: string;
-  let alerts: { create: ReturnType<typeof vi.fn> };
+  let alerts: { create: MockOf<AlertController['create']> };
   let auth: {
     getUserData: () => UserRecord | undefined;
     isAdmin: () => boolean;
     currentAccount: () => { uid: string; email: string | null; isAnonymous: boolean } | null;
-    logout: ReturnType<typeof vi.fn>;
+    logout: MockOf<AuthService['logout']>;
   };
   let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number };
-  let level: Record<string, unknown>;
-  let storage: { remove: ReturnType<typeof vi.fn>; forgetReaderProgress: ReturnType<typeof vi.fn> };
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { close: ReturnType<typeof vi.fn>; enabledState: WritableSignal<boolean> };
-  let reloadPage: ReturnType<typeof vi.fn>;
+  let level: Loose<LevelRewardService>;
+  let storage: { remove: MockOf<StorageService['remove']>; forgetReaderProgress: MockOf<StorageService['forgetReaderProgress']> };
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']>; navigateForward: MockOf<NavController['navigateForward']> };
+  let menu: { close: MockOf<MenuController['close']>; enabledState: WritableSignal<boolean> };
+  let reloadPage: MockOf<PageReload>;
 
   beforeEach(() => {
     doc = undefined;
@@ -67,16 +68,16 @@ describe('SideMenuComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-        { provide: DailyRewardService, useValue: reward },
-        { provide: LevelRewardService, useValue: level },
-        { provide: StorageService, useValue: storage },
-        { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
-        { provide: PopoverController, useValue: {} },
-        { provide: PAGE_RELOAD, useValue: reloadPage },
-        { provide: AlertController, useValue: alerts },
-        { provide: TranslateProvider, useValue: { get: (key: string) => `text:${key}` } },
+        provideStub(AuthService, auth),
+        provideStub(DailyRewardService, reward),
+        provideStub(LevelRewardService, level),
+        provideStub(StorageService, storage),
+        provideStub(NavController, nav),
+        provideStub(MenuController, menu),
+        provideStub(PopoverController, {}),
+        provideStub(PAGE_RELOAD, reloadPage),
+        provideStub(AlertController, alerts),
+        provideStub(TranslateProvider, { get: (key: string) => `text:${key}` }),
       ],
     });
   });
