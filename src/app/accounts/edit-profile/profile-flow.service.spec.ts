@@ -11,12 +11,13 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { userRecord } from '../../../testing/auth-test-setup';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { ProfileFlow, ProfileHost, ProfileOverlay } from './profile-flow.service';
 
 describe('ProfileFlow: which saves write', () => {
   let doc: Subject<UserRecord | undefined>;
-  let updateUser: ReturnType<typeof vi.fn>;
-  let lookup: ReturnType<typeof vi.fn>;
+  let updateUser: MockOf<FirestoreService['updateUser']>;
+  let lookup: MockOf<FirestoreService['getUserByUsername']>;
   let host: { wait: ProfileHost['wait']; navigateRoot: ReturnType<typeof vi.fn<(url: string) => void>> };
   let flow: ProfileFlow;
 
@@ -29,22 +30,20 @@ describe('ProfileFlow: which saves write', () => {
       providers: [
         ProfileFlow,
         ProfileOverlay,
-        {
-          provide: AuthService,
-          useValue: { getUserId: () => 'u1', getUsername: () => 'ann', getUser: async () => ({ uid: 'u1', isAnonymous: false }) },
-        },
-        {
-          provide: FirestoreService,
-          useValue: {
-            get: async () => ({ valueChanges: () => doc, get: async () => ({ exists: false }) }),
-            updateUser,
-            getUserByUsername: lookup,
-          },
-        },
+        provideStub(AuthService, {
+          getUserId: () => 'u1',
+          getUsername: () => 'ann',
+          getUser: async () => ({ uid: 'u1', isAnonymous: false }),
+        }),
+        provideStub(FirestoreService, {
+          get: async () => ({ valueChanges: () => doc, get: async () => ({ exists: false }) }),
+          updateUser,
+          getUserByUsername: lookup,
+        }),
         { provide: StorageService, useValue: fakeStorage() },
-        { provide: TranslateProvider, useValue: { get: (k: string) => k, changeLanguage: vi.fn() } },
-        { provide: LoadingService, useValue: { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) } },
-        { provide: ToastService, useValue: { showToast: vi.fn(async () => undefined) } },
+        provideStub(TranslateProvider, { get: (k: string) => k, changeLanguage: vi.fn() }),
+        provideStub(LoadingService, { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) }),
+        provideStub(ToastService, { showToast: vi.fn(async () => undefined) }),
         { provide: NetworkService, useValue: fakeNetwork(true) },
       ],
     });

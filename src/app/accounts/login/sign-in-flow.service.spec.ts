@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { resetAddressRefusal } from './password-reset.service';
 import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
 
@@ -19,11 +20,21 @@ const result = (uid: string | undefined, isNewUser = true) =>
   ({ user: uid ? user(uid) : null, isNewUser, profile: null }) as unknown as SignInResult;
 
 describe('SignInFlow', () => {
-  let auth: Record<string, ReturnType<typeof vi.fn>>;
-  let exists: ReturnType<typeof vi.fn>;
-  let newAccounts: { writeNewAccount: ReturnType<typeof vi.fn>; countNewAccount: ReturnType<typeof vi.fn> };
+  let auth: {
+    loginWithEmail: MockOf<AuthService['loginWithEmail']>;
+    getUser: MockOf<AuthService['getUser']>;
+    setUserId: MockOf<AuthService['setUserId']>;
+    anonymousSignup: MockOf<AuthService['anonymousSignup']>;
+    authWithGoogle: MockOf<AuthService['authWithGoogle']>;
+    authWithApple: MockOf<AuthService['authWithApple']>;
+  };
+  let exists: MockOf<FirestoreService['exists']>;
+  let newAccounts: {
+    writeNewAccount: MockOf<NewAccountService['writeNewAccount']>;
+    countNewAccount: MockOf<NewAccountService['countNewAccount']>;
+  };
   let storage: ReturnType<typeof fakeStorage>;
-  let showToast: ReturnType<typeof vi.fn>;
+  let showToast: MockOf<ToastService['showToast']>;
   let flow: SignInFlow;
 
   beforeEach(() => {
@@ -42,12 +53,12 @@ describe('SignInFlow', () => {
     TestBed.configureTestingModule({
       providers: [
         SignInFlow,
-        { provide: AuthService, useValue: auth },
-        { provide: FirestoreService, useValue: { exists } },
-        { provide: NewAccountService, useValue: newAccounts },
-        { provide: TranslateProvider, useValue: { get: (k: string) => k, guessLanguage: () => 'pt', setLanguage: vi.fn() } },
-        { provide: LoadingService, useValue: { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) } },
-        { provide: ToastService, useValue: { showToast } },
+        provideStub(AuthService, auth),
+        provideStub(FirestoreService, { exists }),
+        provideStub(NewAccountService, newAccounts),
+        provideStub(TranslateProvider, { get: (k: string) => k, guessLanguage: () => 'pt', setLanguage: vi.fn() }),
+        provideStub(LoadingService, { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) }),
+        provideStub(ToastService, { showToast }),
         { provide: NetworkService, useValue: fakeNetwork(true) },
         { provide: StorageService, useValue: storage },
       ],
@@ -58,14 +69,14 @@ describe('SignInFlow', () => {
   it.each<[string, () => void, SignInNext, boolean]>([
     ['a known account with its document', () => undefined, 'homeLater', true],
     ['an account without its document', () => exists.mockResolvedValue(false), '/create-profile', false],
-    ['nobody signed in after all', () => auth['getUser'].mockResolvedValue(null), '/login', false],
+    ['nobody signed in after all', () => auth.getUser.mockResolvedValue(null), '/login', false],
     ['a failed document check', () => exists.mockRejectedValue(new BackendError('unavailable')), 'stay', false],
-    ['a refused sign-in', () => auth['loginWithEmail'].mockRejectedValue(new BackendError('auth/wrong-password')), 'stay', false],
+    ['a refused sign-in', () => auth.loginWithEmail.mockRejectedValue(new BackendError('auth/wrong-password')), 'stay', false],
   ])('e-mail, %s: goes to %s', async (_, arrange, next, signedIn) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     expect(await flow.withEmail('jo@example.test', 'secret1')).toBe(next);
-    expect(auth['setUserId'].mock.calls).toEqual(signedIn ? [['m1']] : []);
+    expect(auth.setUserId.mock.calls).toEqual(signedIn ? [['m1']] : []);
     expect(storage.setSignedInUser.mock.calls).toEqual(signedIn ? [['m1']] : []);
     warn.mockRestore();
   });
@@ -77,11 +88,11 @@ describe('SignInFlow', () => {
     [
       'a sign-in without a user',
       'google',
-      () => auth['authWithGoogle'].mockResolvedValue(result(undefined)),
+      () => auth.authWithGoogle.mockResolvedValue(result(undefined)),
       'stay',
       { written: false, session: false },
     ],
-    ['a refused sign-in', 'apple', () => auth['authWithApple'].mockRejectedValue(undefined), 'stay', { written: false, session: false }],
+    ['a refused sign-in', 'apple', () => auth.authWithApple.mockRejectedValue(undefined), 'stay', { written: false, session: false }],
     [
       'a failed document write',
       'guest',
@@ -96,7 +107,7 @@ describe('SignInFlow', () => {
     expect(newAccounts.writeNewAccount).toHaveBeenCalledTimes(written ? 1 : 0);
     // counted only once the document is written
     expect(newAccounts.countNewAccount.mock.calls).toEqual(next === 'home' ? [['uuid-7', 'pt']] : []);
-    expect(auth['setUserId']).toHaveBeenCalledTimes(session ? 1 : 0);
+    expect(auth.setUserId).toHaveBeenCalledTimes(session ? 1 : 0);
     expect(storage.values.get('lang')).toBe(session ? 'pt' : undefined);
     error.mockRestore();
   });

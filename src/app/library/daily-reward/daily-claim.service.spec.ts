@@ -7,15 +7,23 @@ import { AuthService } from '../../core/session/auth.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { fakeNetwork } from '../../../testing/service-fakes';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { ClaimEnd, DailyClaimFlow } from './daily-claim.service';
 
 /** The reward state the flow reads and moves, with the check and the payment as stand-ins. */
 function rewardState(nextDayReward: number) {
-  const state = {
-    userId: undefined as string | undefined,
-    nextDayReward: nextDayReward as number | undefined,
+  const state: {
+    userId: string | undefined;
+    nextDayReward: number | undefined;
+    validateClaimInterval: MockOf<DailyRewardService['validateClaimInterval']>;
+    payClaim: MockOf<DailyRewardService['payClaim']>;
+    getNextRewardDay: () => number | undefined;
+    setNextRewardDay: (day: number) => void;
+  } = {
+    userId: undefined,
+    nextDayReward,
     validateClaimInterval: vi.fn(async (): Promise<ServerTimeCheck> => ({ result: 'passed', lastClaimed: 100 })),
-    payClaim: vi.fn(async () => undefined as unknown),
+    payClaim: vi.fn(async () => 12),
     getNextRewardDay: () => state.nextDayReward,
     setNextRewardDay: (day: number) => void (state.nextDayReward = day),
   };
@@ -25,7 +33,7 @@ function rewardState(nextDayReward: number) {
 describe('DailyClaimFlow: how a claim ends', () => {
   let rewards: ReturnType<typeof rewardState>;
   let network: ReturnType<typeof fakeNetwork>;
-  let showToast: ReturnType<typeof vi.fn>;
+  let showToast: MockOf<ToastService['showToast']>;
   let flow: DailyClaimFlow;
 
   beforeEach(() => {
@@ -35,12 +43,12 @@ describe('DailyClaimFlow: how a claim ends', () => {
     TestBed.configureTestingModule({
       providers: [
         DailyClaimFlow,
-        { provide: DailyRewardService, useValue: rewards },
-        { provide: GemService, useValue: { getGems: () => 5 } },
-        { provide: AuthService, useValue: { getUserId: () => 'r1', loadUserIdfromLocalStorage: async () => undefined } },
+        provideStub(DailyRewardService, rewards),
+        provideStub(GemService, { getGems: () => 5 }),
+        provideStub(AuthService, { getUserId: () => 'r1', loadUserIdfromLocalStorage: async () => undefined }),
         { provide: NetworkService, useValue: network },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: TranslateProvider, useValue: { get: (k: string) => k } },
+        provideStub(ToastService, { showToast }),
+        provideStub(TranslateProvider, { get: (k: string) => k }),
       ],
     });
     flow = TestBed.inject(DailyClaimFlow);
