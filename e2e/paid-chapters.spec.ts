@@ -75,23 +75,25 @@ test('chapter 2 bought in one tab while the other buys the whole book charges ch
   await Promise.all([page, other].map((p) => openFromHome(p, '/end/1/1')));
   await expect(page.locator('app-end [data-test="unlock-chapter"]')).toBeVisible();
   await expect(other.locator('app-end [data-test="unlock-book"]')).toBeVisible();
-  // The chapter is bought first; the second tab, whose page was opened before, then buys the book.
+  // Both taps at the same moment, before either tab has heard of the other's purchase.
   const tap = (p: Page, selector: string) =>
     p.evaluate((selector) => {
       const button = document.querySelector<HTMLElement>(`app-end [data-test="${selector}"]`);
       button?.click();
       return !!button;
     }, selector);
-  expect(await tap(page, 'unlock-chapter')).toBe(true);
-  await expect.poll(() => ledgerReasons(page, uid), { timeout: 10_000 }).toContain('book1-chapter2');
-  expect(await tap(other, 'unlock-book')).toBe(true);
-  // The whole book is priced for the one chapter left: 15 gems for chapter 2, then 12 for chapter 3.
+  expect(await Promise.all([tap(page, 'unlock-chapter'), tap(other, 'unlock-book')])).toEqual([true, true]);
+  await expect.poll(() => ledgerReasons(page, uid), { timeout: 20_000 }).toContain('book1-fullyUnlocked');
   await expect(other).toHaveURL(/\/read\/1\/2\/0$/, { timeout: 20_000 });
   const entries = Object.values((await readDoc(page, `purchaseHistory/${uid}`)) ?? {}).map((v) => String(v).split('||'));
-  expect(entries.map(([, amount, reason]) => `${amount} ${reason}`).sort()).toEqual([
-    '12 book1-fullyUnlocked',
-    '15 book1-chapter2',
-    'fullyUnlocked book1-chapter3',
-  ]);
-  expect((await readDoc(page, `users/${uid}`))?.['gems']).toBe(100 - 15 - 12);
+  const ledger = entries.map(([, amount, reason]) => `${amount} ${reason}`).sort();
+  const gems = (await readDoc(page, `users/${uid}`))?.['gems'];
+  // Either order charges chapter 2 once: the chapter (15) and then the book for the one chapter
+  // left (12), or the book alone (24), after which the chapter's purchase is refused.
+  const chapterFirst = { ledger: ['12 book1-fullyUnlocked', '15 book1-chapter2', 'fullyUnlocked book1-chapter3'], gems: 73 };
+  const bookFirst = {
+    ledger: ['24 book1-fullyUnlocked', 'fullyUnlocked book1-chapter2', 'fullyUnlocked book1-chapter3'],
+    gems: 76,
+  };
+  expect([chapterFirst, bookFirst]).toContainEqual({ ledger, gems });
 });
