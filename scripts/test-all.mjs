@@ -1,5 +1,5 @@
 // Runs every test of the project and ends with one line "N passed, N failed[, N skipped]".
-// Steps: the lint and the formatting check (one pass or one failure each) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
+// Steps: the lint, the formatting check and the dead-code and dependency check (one pass or one failure each) and the lint walls' own tests, unit tests (Angular's Vitest runner), the backend contract suite and the access-rules tests
 // (against the emulators this script starts and stops), then the browser tests against the release
 // build and, while the emulators still run, those of the hosted backend against its own build; after
 // the builds, the Android platform is added and synced in a copy of the project (native-shell-check.mjs).
@@ -60,21 +60,22 @@ function addPlaywright(file, code) {
 const ng = 'node_modules/.bin/ng';
 const vitest = 'node_modules/.bin/vitest';
 
-// 0. Lint: the whole run counts as one test; then the tests of the import walls themselves.
-let code = await run('node_modules/.bin/eslint', ['src', 'e2e', 'tests', 'scripts']);
-if (code === 0) totals.passed += 1;
-else {
-  totals.failed += 1;
-  problems.push(`lint: exit ${code}`);
+/** Runs a check whose whole run counts as one test: one pass, or one failure named `label`. */
+async function check(label, cmd, args) {
+  const exit = await run(cmd, args);
+  if (exit === 0) totals.passed += 1;
+  else {
+    totals.failed += 1;
+    problems.push(`${label}: exit ${exit}`);
+  }
 }
-// The formatting check counts as one test too.
-code = await run('node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
-if (code === 0) totals.passed += 1;
-else {
-  totals.failed += 1;
-  problems.push(`formatting (prettier --check): exit ${code}`);
-}
-code = await run(vitest, [
+
+// 0. The lint, the formatting check and the dead-code and dependency check count as one test each;
+// then the tests of the import walls themselves.
+await check('lint', 'node_modules/.bin/eslint', ['src', 'e2e', 'tests', 'scripts']);
+await check('formatting (prettier --check)', 'node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
+await check('unused files, exports or dependencies (knip)', 'node_modules/.bin/knip', []);
+let code = await run(vitest, [
   'run',
   '--config',
   'vitest.lint.config.ts',

@@ -2,8 +2,7 @@
 // item's position in its list, and the outfit hidden until chapter 2 stands last, so positions
 // and ids always agree. Picture addresses are root-relative below the CDN base "/cdn/".
 
-/** Picture names of one character, below img/<folder>/: mc-<look>-<outfit>.png and -alt.png. */
-export const CHARACTER_LOOKS = ['f', 'm'];
+/** Outfit names as they stand in a character's pictures below img/<folder>/: mc-<look>-<outfit>.png and -alt.png. */
 export const OUTFIT_NAMES = ['casual', 'elegant', 'cloak'];
 
 const pic = (folder, look, name) => `/cdn/img/${folder}/mc-${look}-${name}.png`;

@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideUiKit } from './core/ui/kit/provide-ui-kit';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './core/shell/app.component';
@@ -12,8 +11,7 @@ import { AppRoutingModule } from './core/shell/app-routing.module';
 import { provideBackend } from './core/backend/backend';
 import { CrashErrorHandler, startRouteTracing } from './core/platform/crash-report';
 import { nextTask } from './core/platform/timers';
-import { TranslateProvider } from './core/ui/translate.provider';
-import { UiTextLoader } from './core/ui/ui-text.loader';
+import { provideUiTexts } from './core/ui/ui-texts';
 
 @NgModule({
   imports: [
@@ -28,10 +26,8 @@ import { UiTextLoader } from './core/ui/ui-text.loader';
     provideUiKit(environment.config),
     provideHttpClient(),
     provideBackend(environment),
-    provideTranslateService({ loader: { provide: TranslateLoader, useExisting: UiTextLoader } }),
-    // The UI text table of the device language is fetched while the app starts, not once the
-    // stored language has been read: the first page need not wait for it.
-    provideAppInitializer(() => inject(UiTextLoader).prefetch(inject(TranslateProvider).guessLanguage())),
+    // The UI text tables; the device language's table is fetched while the app starts.
+    provideUiTexts(),
     // The root component is drawn in a task of its own, after the services and the kit have started.
     provideAppInitializer(nextTask),
     { provide: ErrorHandler, useClass: CrashErrorHandler },

@@ -1,21 +1,17 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 
-import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
-import { FirestoreService } from '../../core/session/firestore.service';
+import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO } from '../../core/models/user';
-import { TOTAL_GEMS_REGISTERED, emailUser } from '../../core/session/new-account';
-import { NewAccountService } from '../../core/session/new-account.service';
+import { TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { CREATE_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';
-
-const isTaken = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === 'already-exists';
+import { AccountSetupService } from '../account-setup.service';
 
 /**
  * Completes a new e-mail account: the reader picks a username, the page writes the user document
@@ -28,16 +24,13 @@ const isTaken = (e: unknown): boolean => (e as { code?: unknown } | null)?.code 
   standalone: false,
 })
 export class CreateProfilePage implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly firestore = inject(FirestoreService);
-  private readonly newAccounts = inject(NewAccountService);
+  private readonly profiles = inject(AccountSetupService);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly device = inject(DeviceService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly profileForm: FormGroup = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, usernameValidator(CREATE_USERNAME_PATTERN)]],
@@ -47,12 +40,16 @@ export class CreateProfilePage implements OnInit {
   private photoUrl: string | undefined;
   deviceId = 'unknown';
   hasError = false;
-  showKeyboardSpacer = false;
   private readonly availability = new UsernameAvailability(
-    (name) => this.firestore.getUserByUsername(name),
+    (name) => this.profiles.usernameOwner(name),
     () => this.userId,
   );
   private busy = false;
+  private readonly keyboard = keyboardOpen();
+
+  get showKeyboardSpacer(): boolean {
+    return this.keyboard.open;
+  }
 
   /** The picture shown and written; the default picture until the account or its document names another. */
   get photo(): string {
@@ -71,8 +68,6 @@ export class CreateProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.device.keyboard.shown$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = true));
-    this.device.keyboard.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = false));
     this.device.ready().then(
       async () => {
         const id = this.device.isNative() ? await this.device.getDeviceId() : '';
@@ -86,12 +81,12 @@ export class CreateProfilePage implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     void this.menu.enable(false);
     try {
-      const user = await this.auth.getUser();
+      const user = await this.profiles.account();
       if (!user) return;
       this.userId = user.uid;
       if (user.photoURL) this.photo = user.photoURL;
       this.profileForm.setValue({ username: '', email: user.email ?? '' });
-      if (await this.firestore.exists(`users/${user.uid}`)) void this.nav.navigateRoot('/home');
+      if (await this.profiles.hasDocument(user.uid)) void this.nav.navigateRoot('/home');
     } catch (e) {
       console.warn('The signed-in account could not be read', e);
     }
@@ -121,23 +116,20 @@ export class CreateProfilePage implements OnInit {
     this.busy = true;
     const { username, email } = form.getRawValue() as { username: string; email: string };
     this.loading.showLoading(this.translate.get('profile.create.page.loading.msg')).catch(() => undefined);
-    const user = emailUser(uid, email, username, this.photo, this.deviceId, this.translate.getLanguage() ?? 'en');
-    try {
-      // A document that exists already is kept as it is: the reader goes home with it.
-      await this.newAccounts.createProfile(uid, user);
-    } catch (e) {
+    const language = this.translate.getLanguage() ?? 'en';
+    // A document that exists already is kept as it is: the reader goes home with it.
+    const outcome = await this.profiles.write(uid, { email, username, photo: this.photo, deviceId: this.deviceId, language });
+    void this.loading.dismiss();
+    if (outcome !== 'written') {
       this.busy = false;
-      void this.loading.dismiss();
-      if (isTaken(e)) {
+      if (outcome === 'taken') {
         if (this.profileForm.controls['username'].value === username) this.availability.markTaken(username);
         this.hasError = true;
       } else {
-        console.error('The profile could not be written', e);
         void this.toast.showToast(this.translate.get('gems.service.error.general'));
       }
       return;
     }
-    void this.loading.dismiss();
     void this.nav.navigateRoot('/home');
   }
 }

@@ -12,6 +12,7 @@ import { BackendError } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
 import { FirestoreService } from '../../core/session/firestore.service';
 import { GuestUpgradeService, UpgradeOutcome } from '../guest-upgrade.service';
+import { isGuest } from '../../core/session/session.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { UserRecord } from '../../core/models/user';
@@ -65,7 +66,15 @@ describe('EditProfilePage', () => {
       imports: [ProfilePageModule],
       providers: [
         provideTranslateService(),
-        { provide: AuthService, useValue: { getUserId: () => 'u1', getUsername: () => 'ann', getUser: vi.fn(async () => account) } },
+        {
+          provide: AuthService,
+          useValue: {
+            getUserId: () => 'u1',
+            getUsername: () => 'ann',
+            getUser: vi.fn(async () => account),
+            isGuest: () => isGuest(account),
+          },
+        },
         {
           provide: FirestoreService,
           useValue: {

@@ -123,7 +123,7 @@ export class ProfileFlow implements OnDestroy {
       const account = await this.auth.getUser();
       if (!account) throw new Error('Nobody is signed in');
       this.userId = account.uid;
-      this.isAnonymous = account.isAnonymous;
+      this.isAnonymous = this.auth.isGuest();
       this.signInEmail = account.email ?? undefined;
       const handle = await this.firestore.get<UserRecord>(`users/${account.uid}`);
       this.watch?.unsubscribe();

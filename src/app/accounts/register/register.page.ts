@@ -1,15 +1,14 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 
-import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
-import { FirestoreService } from '../../core/session/firestore.service';
+import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { AccountSetupService } from '../account-setup.service';
 import { authErrorText } from '../auth-error-text';
 
 /**
@@ -22,16 +21,14 @@ import { authErrorText } from '../auth-error-text';
   styleUrls: ['register.page.scss', '../account-form/logo-page.scss', '../account-form/account-form.scss'],
   standalone: false,
 })
-export class RegisterPage implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly firestore = inject(FirestoreService);
+export class RegisterPage {
+  private readonly accounts = inject(AccountSetupService);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly device = inject(DeviceService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly onRegisterForm: FormGroup = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -40,13 +37,13 @@ export class RegisterPage implements OnInit {
   });
   hasError = false;
   passwordMissmatch = false;
-  showKeyboardSpacer = false;
   /** A registration is under way; a second submit meanwhile is ignored. */
   private busy = false;
 
-  ngOnInit(): void {
-    this.device.keyboard.shown$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = true));
-    this.device.keyboard.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = false));
+  private readonly keyboard = keyboardOpen();
+
+  get showKeyboardSpacer(): boolean {
+    return this.keyboard.open;
   }
 
   ionViewWillEnter(): void {
@@ -78,32 +75,16 @@ export class RegisterPage implements OnInit {
     this.busy = true;
     this.loading.showLoading(this.translate.get('auth.form.register.loading.msg')).catch(() => undefined);
     try {
-      await this.auth.registerWithEmail(email, password);
+      await this.accounts.register(email, password);
     } catch (e) {
       this.busy = false;
       void this.loading.dismiss();
       void this.toast.showToast(authErrorText(this.translate, e));
       return;
     }
-    const next = await this.nextPage();
+    const next = await this.accounts.nextPage();
     this.busy = false;
     void this.loading.dismiss();
     void this.nav.navigateRoot(next);
-  }
-
-  /**
-   * Where the new account goes: home when it has a user document, else the create-profile page;
-   * the login page when nobody is signed in. The account exists and is signed in, so a failed
-   * lookup also leads on to the create-profile page (which sends a reader with a document home).
-   */
-  private async nextPage(): Promise<string> {
-    try {
-      const user = await this.auth.getUser();
-      if (!user) return '/login';
-      return (await this.firestore.exists(`users/${user.uid}`)) ? '/home' : '/create-profile';
-    } catch (e) {
-      console.warn('The new account could not be checked', e);
-      return '/create-profile';
-    }
   }
 }

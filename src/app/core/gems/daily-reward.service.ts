@@ -63,13 +63,13 @@ export class DailyRewardService {
   private readonly device = inject(DeviceService);
   private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
+  private readonly session = inject(SessionService);
 
   showContentDiv = false;
   /** 99999999: not computed yet; 0 or less: claimable. */
   timeToWaitTillNextReward = 99999999;
   rewardButtonDisabled = true;
   waitTimeBetweenClaimesInSec = 79200;
-  userId: string | undefined;
   /** Whole seconds of the last claim; 0 for never claimed. */
   lastRewardClaimedTs: number | undefined;
   nextDayReward: number | undefined;
@@ -81,9 +81,18 @@ export class DailyRewardService {
   constructor() {
     // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
     // held before the root component asks again) is followed from the sign-in on.
-    inject(SessionService).userId$.subscribe((id) => {
-      if (id && id !== this.userId) this.zone.run(() => this.followRecord(id));
+    this.session.userId$.subscribe((id) => {
+      if (id && id !== this.listener?.uid) this.zone.run(() => this.followRecord(id));
     });
+  }
+
+  /** The reader whose record is followed; before any, the session's user. */
+  get userId(): string | undefined {
+    return this.listener?.uid ?? this.session.userId();
+  }
+  /** The session's door. */
+  set userId(id: string | undefined) {
+    this.session.setUserId(id);
   }
 
   /** The daily reward page's one-second countdown; stopped here once the wait has run out. */
@@ -109,8 +118,7 @@ export class DailyRewardService {
       return;
     }
     if (!uid) return;
-    if (this.userId !== undefined && this.userId !== uid) this.forgetRecord();
-    this.userId = uid;
+    if (this.listener && this.listener.uid !== uid) this.forgetRecord();
     this.stop(this.listener);
     const listener: Listener = { uid, stopped: false, creating: false };
     this.listener = listener;
@@ -263,7 +271,7 @@ export class DailyRewardService {
     } finally {
       listener.creating = false;
     }
-    if (!created || this.userId !== listener.uid) return;
+    if (!created || this.listener?.uid !== listener.uid) return;
     this.zone.run(() => {
       if (!this.lastRewardClaimedTs && !this.nextDayReward) {
         this.nextDayReward = 1;

@@ -5,6 +5,7 @@ import { Backend } from '../backend/backend';
 import { DocData, Timestamp, Transaction } from '../backend/backend.types';
 import { GemService } from './gem.service';
 import { NetworkService } from '../platform/network.service';
+import { SessionService } from '../session/session.service';
 import { ToastService } from '../ui/toast.service';
 import { UserService } from '../session/user.service';
 
@@ -52,6 +53,7 @@ export function experienceOf(finishedBooks: DocData | null | undefined, ledger: 
 export class LevelRewardService {
   private readonly backend = inject(Backend);
   private readonly userService = inject(UserService);
+  private readonly session = inject(SessionService);
   private readonly gemService = inject(GemService);
   private readonly network = inject(NetworkService);
   private readonly toast = inject(ToastService);
@@ -70,7 +72,7 @@ export class LevelRewardService {
   /** A claim is running; the gift stays locked until it has settled. */
   claiming = false;
 
-  /** The user whose records are followed. */
+  /** The user whose records the listeners follow (the session's user, from `init()` on). */
   private uid: string | undefined;
   private recordSub: Subscription | undefined;
   private levelSub: Subscription | undefined;
@@ -84,8 +86,11 @@ export class LevelRewardService {
       this.initiated = true;
       this.follow(await this.waitForUserId());
       // A later sign-in of another account moves the level to that account at once.
-      this.backend.auth.onAuthStateChanged((user) => {
-        if (user?.uid && user.uid !== this.uid) this.zone.run(() => this.follow(user.uid));
+      this.session.signInState$.subscribe({
+        next: (user) => {
+          if (user?.uid && user.uid !== this.uid) this.follow(user.uid);
+        },
+        error: (e: unknown) => console.warn('Sign-in state not available', e),
       });
       return;
     }

@@ -1,6 +1,3 @@
-/** The UI languages an account can carry. */
-export type UserLanguage = 'de' | 'en' | 'pt';
-
 /**
  * The user document `users/<uid>` as stored: the eleven fields in their order, plus the upgrade mark.
  * (A type alias, so a record passes wherever plain document data is asked for.)

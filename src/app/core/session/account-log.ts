@@ -3,8 +3,6 @@ import { dateTimeText } from '../ui/date-time-text';
 /** The account-update log: one shared document, one field per new user id. */
 export const ACCOUNT_LOG_PATH = 'log/accountUpdates';
 
-export type AccountUpdateMessage = 'UpdateAccount' | 'SwitchToExistingUser';
-
 export interface AccountUpdateLogEntry {
   msg: string;
   oldUserId: string;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { AuthGuard } from './auth.guard';
 import { LANGUAGE_RETURN_MS } from './auth.service';
 import { Backend } from '../backend/backend';
 import { SessionService } from './session.service';
@@ -169,6 +170,22 @@ describe('AuthService', () => {
       await db.set(`users/${b}`, userRecord(b, { username: 'reader_b' }));
       await until(() => auth.getUserData() !== undefined);
       expect(auth.getUserData()?.username).toBe('reader_b');
+    });
+
+    it('every getUser and the sign-in guard share one sign-in listener, which keeps moving the document', async () => {
+      const { auth, adapter, db } = await track(authSetup());
+      const listen = vi.spyOn(adapter.auth, 'onAuthStateChanged');
+      const first = await auth.anonymousSignup();
+      await auth.getUser();
+      await expect(auth.getUser()).resolves.toMatchObject({ uid: first.user.uid });
+      await expect(TestBed.inject(AuthGuard).canActivate()).resolves.toBe(true);
+      expect(listen).toHaveBeenCalledTimes(1);
+
+      const second = await auth.registerWithEmail('c@example.test', 'secret1');
+      await db.set(`users/${second.user.uid}`, userRecord(second.user.uid, { username: 'reader_c' }));
+      await until(() => auth.getUserData()?.username === 'reader_c');
+      expect(auth.getUserId()).toBe(second.user.uid);
+      expect(listen).toHaveBeenCalledTimes(1);
     });
 
     it('setting the id of another user drops the cached document of the earlier one', async () => {

@@ -1,10 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { Observable, Subscription, from, shareReplay, switchMap } from 'rxjs';
+import { Observable, Subscription, from, skipWhile, switchMap, take } from 'rxjs';
 
 import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';
 import { Backend } from '../backend/backend';
-import { AuthUser, BackendError, Unsubscribe } from '../backend/backend.types';
+import { AuthUser, BackendError } from '../backend/backend.types';
 import { AppleSignIn } from '../device/apple-sign-in';
 import { DeviceService } from '../device/device.service';
 import { GoogleSignIn } from '../device/google-sign-in';
@@ -13,7 +13,7 @@ import { GuestDocs, addGuestCopies, readGuestDocs } from './guest-upgrade';
 import { UserRecord } from '../models/user';
 import { NetworkService } from '../platform/network.service';
 import { PAGE_RELOAD } from '../platform/page-reload';
-import { SessionService } from './session.service';
+import { SessionService, isGuest } from './session.service';
 import { SignInResult } from './sign-in-result';
 import { StorageService } from '../platform/storage.service';
 import { ACCOUNT_LANGUAGES } from '../ui/languages';
@@ -31,9 +31,9 @@ const errorCode = (e: unknown): string =>
   (e as { code?: unknown } | null)?.code ? String((e as { code: unknown }).code) : 'unknown error';
 
 /**
- * Who is signed in. Wraps every sign-in kind, keeps the current user id (mirrored in the
- * local key `uid`), keeps the signed-in user's document live and the UI language in step
- * with it, and carries a guest's progress over to a new account.
+ * Who is signed in. Wraps every sign-in kind, reads the current user id of the session from
+ * the local key `uid` at start, keeps the signed-in user's document live and the UI language
+ * in step with it, and carries a guest's progress over to a new account.
  *
  * One user at a time: when a different user signs in, the cached document and the id of the
  * earlier one are dropped at once, so nothing of them stays visible.
@@ -50,34 +50,26 @@ export class AuthService {
   private readonly google = inject(GoogleSignIn);
   private readonly apple = inject(AppleSignIn);
   private readonly reloadPage = inject(PAGE_RELOAD);
-  private readonly zone = inject(NgZone);
   private readonly session = inject(SessionService);
 
-  /**
-   * The sign-in state as the hosted authentication reports it: the signed-in account, or null
-   * while nobody is signed in. A new subscriber gets the latest report first; the listener runs
-   * while anybody subscribes.
-   */
-  readonly signInState$: Observable<AuthUser | null> = new Observable<AuthUser | null>((subscriber) =>
-    this.backend.auth.onAuthStateChanged((user) => this.zone.run(() => subscriber.next(user))),
-  ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  /** The session's sign-in state: the signed-in account, or null while nobody is signed in. */
+  readonly signInState$: Observable<AuthUser | null> = this.session.signInState$;
 
-  private userId: string | undefined;
   private userData: UserRecord | undefined;
-  /** Bumped at every id set by a sign-in or a caller, so a slower local read cannot undo it. */
+  /** Bumped at every change of the session's id and every id set here, so a slower local read cannot undo it. */
   private idGeneration = 0;
   private pendingRead: Promise<void> | undefined;
-  private authUnsubscribe: Unsubscribe | undefined;
+  /** From the first `getUser()` on: every later report of a signed-in account moves the live document to them. */
+  private signInWatch: Subscription | undefined;
   private docSubscription: Subscription | undefined;
   private docUid: string | undefined;
 
   constructor() {
     void this.readStoredId();
-    // An id set through another door (the guard's user service) is this service's id too.
-    this.session.userId$.subscribe((id) => {
-      if (id === this.userId) return;
+    // Whoever set the id (a sign-in, the guard's user service, a caller here), the earlier user's document goes.
+    this.session.userId$.pipe(skipWhile((id) => id === undefined)).subscribe((id) => {
       this.idGeneration++;
-      this.applyId(id);
+      this.dropOtherUser(id);
     });
   }
 
@@ -105,6 +97,11 @@ export class AuthService {
     return undefined;
   }
 
+  /** Whether the reader is a guest, by the signed-in account and the cached document. */
+  isGuest(): boolean {
+    return isGuest(this.backend.auth.currentUser(), this.userData);
+  }
+
   /**
    * Whether the signed-in account is an administrator: the e-mail that the hosted authentication
    * reports for it is one of `adminEmails`, and on the hosted backend it has been verified (anyone
@@ -120,14 +117,16 @@ export class AuthService {
 
   /** The current user id, at once. While it is unset this starts reading the local key `uid` and gives nothing. */
   getUserId(): string | undefined {
-    if (this.userId) return this.userId;
+    const id = this.session.userId();
+    if (id) return id;
     void this.readStoredId();
     return undefined;
   }
 
+  /** The session's door: sets the current user id (a local read still under way no longer counts). */
   setUserId(id: string | undefined): void {
     this.idGeneration++;
-    this.applyId(id);
+    this.session.setUserId(id);
   }
 
   /** Reads the local key `uid` into the current user id; settles once the read has answered. */
@@ -136,25 +135,23 @@ export class AuthService {
   }
 
   /**
-   * Registers a fresh auth-state listener (dropping the previous one) and resolves with its first
-   * report: the signed-in user, or null. Every report of a signed-in user moves the live user document to them.
+   * Resolves with the sign-in state as it stands (the latest report, or the first one when none
+   * came yet): the signed-in user, or null. A signed-in user's live document starts or moves to
+   * them, and from then on every report of a signed-in user moves it.
    */
   getUser(): Promise<AuthUser | null> {
-    this.authUnsubscribe?.();
-    this.authUnsubscribe = undefined;
+    this.watchSignIns();
     return new Promise<AuthUser | null>((resolve, reject) => {
-      let first = true;
-      try {
-        this.authUnsubscribe = this.backend.auth.onAuthStateChanged((user) => {
-          if (user) this.follow(user.uid);
-          if (first) {
-            first = false;
-            resolve(user);
-          }
-        });
-      } catch (e) {
-        reject(e);
-      }
+      // A report handed over while subscribing is an earlier one: the standing watch did not follow it for this call.
+      let subscribing = true;
+      this.signInState$.pipe(take(1)).subscribe({
+        next: (user) => {
+          if (subscribing && user) this.follow(user.uid);
+          resolve(user);
+        },
+        error: reject,
+      });
+      subscribing = false;
     });
   }
 
@@ -277,11 +274,22 @@ export class AuthService {
     return false;
   }
 
-  private applyId(id: string | undefined): void {
+  /** The session moved to `id`: the cached document and the live one of another user go at once. */
+  private dropOtherUser(id: string | undefined): void {
     if (id && this.userData && this.userData.userId !== id) this.userData = undefined;
     if (id && this.docUid && this.docUid !== id) this.dropDocument();
-    this.userId = id;
-    this.session.setUserId(id);
+  }
+
+  private watchSignIns(): void {
+    if (this.signInWatch && !this.signInWatch.closed) return;
+    let subscribing = true;
+    this.signInWatch = this.signInState$.subscribe({
+      next: (user) => {
+        if (!subscribing && user) this.follow(user.uid);
+      },
+      error: (e: unknown) => console.warn('The sign-in state watch failed', e),
+    });
+    subscribing = false;
   }
 
   /** One read of the local key `uid` at a time; its value counts only if nobody set an id meanwhile. */
@@ -291,7 +299,7 @@ export class AuthService {
     const read = this.storage.get<string>(UID_KEY).then(
       (stored) => {
         this.pendingRead = undefined;
-        if (generation === this.idGeneration && typeof stored === 'string' && stored) this.applyId(stored);
+        if (generation === this.idGeneration && typeof stored === 'string' && stored) this.session.setUserId(stored);
       },
       () => {
         this.restartAtLoader();
@@ -320,10 +328,7 @@ export class AuthService {
 
   /** A signed-in user was reported: the id and the live document move to them. */
   private follow(uid: string): void {
-    if (uid !== this.userId) {
-      this.idGeneration++;
-      this.applyId(uid);
-    }
+    this.session.setUserId(uid);
     this.dropDocument();
     this.docUid = uid;
     this.docSubscription = from(this.firestore.get<UserRecord>(`users/${uid}`))
@@ -344,10 +349,7 @@ export class AuthService {
     if (uid !== this.docUid || !doc) return;
     this.userData = doc;
     // The document id is the user id; its `userId` field says the same.
-    if (uid !== this.userId) {
-      this.idGeneration++;
-      this.applyId(uid);
-    }
+    this.session.setUserId(uid);
     const language = doc.language;
     if (!ACCOUNT_LANGUAGES.includes(language)) return;
     if (language !== this.translate.getLanguage()) {

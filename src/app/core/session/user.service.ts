@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { pairwise } from 'rxjs';
 
 import { Backend } from '../backend/backend';
 import { Unsubscribe } from '../backend/backend.types';
@@ -9,8 +10,8 @@ import { SessionService } from './session.service';
 export type UserDecisionsRecord = Record<string, unknown>;
 
 /**
- * The signed-in user's id as the sign-in guard hands it over, and the user's story variables,
- * kept live for the read page's placeholder filter.
+ * The session's door for the sign-in guard (the signed-in user's id), and the user's story
+ * variables, kept live for the read page's placeholder filter.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -18,16 +19,18 @@ export class UserService {
   private readonly network = inject(NetworkService);
   private readonly session = inject(SessionService);
 
-  private userId?: string;
   private userDecisions?: UserDecisionsRecord;
   private stopListening?: Unsubscribe;
 
   constructor() {
-    this.session.userId$.subscribe((id) => this.follow(id));
+    // A different user (or none) drops the previous user's variables and their listener.
+    this.session.userId$.pipe(pairwise()).subscribe(([previous]) => {
+      if (previous !== undefined) this.forgetDecisions();
+    });
   }
 
   getUserId(): string | undefined {
-    return this.userId;
+    return this.session.userId();
   }
 
   /** The session's door: the signed-in user's id for every service that follows it. */
@@ -35,26 +38,22 @@ export class UserService {
     this.session.setUserId(id);
   }
 
-  /** A different user drops the previous user's variables and their listener. */
-  private follow(id: string | undefined): void {
-    if (this.userId !== undefined && id !== this.userId) {
-      this.stopListening?.();
-      this.stopListening = undefined;
-      this.userDecisions = undefined;
-    }
-    this.userId = id;
+  private forgetDecisions(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.userDecisions = undefined;
   }
 
   /** Follows `userDecisions/<userId>` live; a new call replaces the earlier listener. */
   loadUserDecisions(): void {
     this.stopListening?.();
     this.stopListening = undefined;
-    const uid = this.userId;
+    const uid = this.session.userId();
     if (!uid) return;
     this.stopListening = this.backend.db.onDoc(
       this.path(uid),
       (snap) => {
-        if (this.userId === uid) this.userDecisions = snap.exists ? { ...snap.data() } : undefined;
+        if (this.session.userId() === uid) this.userDecisions = snap.exists ? { ...snap.data() } : undefined;
       },
       (e) => console.error('Story variables listener failed', e),
     );
@@ -62,9 +61,10 @@ export class UserService {
 
   /** One read of the record: its fields, or nothing when it does not exist (or the read fails). */
   async fetchUserDecisions(): Promise<UserDecisionsRecord | undefined> {
-    if (!this.userId) return undefined;
+    const uid = this.session.userId();
+    if (!uid) return undefined;
     try {
-      const snap = await this.backend.db.get(this.path(this.userId));
+      const snap = await this.backend.db.get(this.path(uid));
       return snap.exists ? { ...snap.data() } : undefined;
     } catch (e) {
       console.error('Story variables could not be read', e);
@@ -82,7 +82,7 @@ export class UserService {
    */
   saveUserDecision(varName: string, value: unknown): void {
     if (this.network.online() !== true) this.network.isOnline();
-    const uid = this.userId;
+    const uid = this.session.userId();
     if (!uid || !varName) return;
     this.backend.db
       .set(this.path(uid), { [varName]: value ?? null }, { merge: true })

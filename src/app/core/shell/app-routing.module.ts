@@ -1,5 +1,5 @@
 import { NgModule, Type } from '@angular/core';
-import { LoadChildrenCallback, ResolveData, Route, RouterModule, Routes } from '@angular/router';
+import { Data, LoadChildrenCallback, ResolveData, Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../session/auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
@@ -38,6 +38,8 @@ interface PageEntry {
   page: PageName;
   guard: boolean;
   resolve?: Record<string, Type<unknown>>;
+  /** Static data of the route, for a page module that serves more than one route. */
+  data?: Data;
 }
 
 /** A redirect that exists together with the page it leads to. */
@@ -83,8 +85,8 @@ export const ROUTE_TABLE: readonly (PageEntry | RedirectEntry)[] = [
   { path: 'gemstore', page: 'gemstore', redirectTo: 'gemstore/', pathMatch: 'prefix' },
   { path: 'gemstore/:back', page: 'gemstore', guard: true, resolve: { gemCount: GemCountResolver } },
   { path: 'help', page: 'help', guard: true },
-  { path: 'privacy', page: 'privacy', guard: false },
-  { path: 'terms', page: 'terms', guard: false },
+  { path: 'privacy', page: 'privacy', guard: false, data: { legal: 'privacy' } },
+  { path: 'terms', page: 'terms', guard: false, data: { legal: 'terms' } },
   {
     path: 'wardrobe/:bookId/:chapterId/:textId/:category',
     page: 'wardrobe',
@@ -121,6 +123,7 @@ export function buildRoutes(pages: PageModules): Routes {
     const route: Route = { path: entry.path, loadChildren };
     if (entry.guard) route.canActivate = [AuthGuard];
     if (entry.resolve) route.resolve = entry.resolve as ResolveData;
+    if (entry.data) route.data = entry.data;
     routes.push(route);
   }
   // Any other address opens the home page; its guard sends a signed-out visitor to the login page.
@@ -146,8 +149,8 @@ export const pageModules: PageModules = {
   adm: () => import('../../library/adm/adm-page.module').then((m) => m.AdmPageModule),
   dailyreward: () => import('../../library/daily-reward/dailyreward-page.module').then((m) => m.DailyrewardPageModule),
   help: () => import('../../support/help/help-page.module').then((m) => m.HelpPageModule),
-  privacy: () => import('../../support/legal/privacy/privacy-page.module').then((m) => m.PrivacyPageModule),
-  terms: () => import('../../support/legal/terms/terms-page.module').then((m) => m.TermsPageModule),
+  privacy: () => import('../../support/legal/legal-page.module').then((m) => m.LegalPageModule),
+  terms: () => import('../../support/legal/legal-page.module').then((m) => m.LegalPageModule),
 };
 
 export const routes: Routes = buildRoutes(pageModules);

@@ -1,14 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { Subscription } from 'rxjs';
 
-import { GemService } from '../../core/gems/gem.service';
-import { BookIndexEntry, bookKey } from '../../core/models/book-index';
+import { BookIndexEntry } from '../../core/models/book-index';
 import { ReadingStatusMap, StatusService } from '../../core/reading/status.service';
 import { AuthService } from '../../core/session/auth.service';
-import { PopupMenuComponent } from '../book-popover/popup-menu.component';
+import { BookPopoverService } from '../book-popover/book-popover.service';
 import { sortObject } from '../home/continue-reading';
 import { ALL_SEGMENT, booksOfSegment, categoryList, onlineBooks } from './book-segments';
 
@@ -25,9 +22,7 @@ export class BookListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly auth = inject(AuthService);
   private readonly statusService = inject(StatusService);
-  private readonly popoverController = inject(PopoverController);
-  private readonly nav = inject(NavController);
-  private readonly gemService = inject(GemService);
+  private readonly bookPopover = inject(BookPopoverService);
 
   readonly userId: string | undefined = this.auth.getUserId();
   readonly originalBooks: readonly ListedBook[] = onlineBooks((this.route.snapshot.data['content'] ?? []) as ListedBook[]).map((b) => ({
@@ -52,10 +47,6 @@ export class BookListPage implements OnInit, OnDestroy {
     this.statusSubscription?.unsubscribe();
   }
 
-  get gemCount(): string | number {
-    return this.gemService.currentGemCount ?? 'na';
-  }
-
   createCategoryList(): void {
     this.categoryList = categoryList(this.originalBooks);
   }
@@ -75,20 +66,8 @@ export class BookListPage implements OnInit, OnDestroy {
       .subscribe((record) => (this.readingStati = record));
   }
 
-  async presentPopover(book: ListedBook): Promise<void> {
-    // The record also carries the save times of the positions; only a position text is a status.
-    const status = this.readingStati?.[bookKey(book.id)];
-    book.readingStatus = typeof status === 'string' ? status : undefined;
-    const popover = await this.popoverController.create({
-      component: PopupMenuComponent,
-      componentProps: { ...book },
-      cssClass: 'bookDetailPopover',
-    });
-    await popover.present();
-  }
-
-  openGemstore(): void {
-    void this.nav.navigateRoot('/gemstore/back');
+  presentPopover(book: ListedBook): Promise<void> {
+    return this.bookPopover.open(book, this.readingStati);
   }
 
   sortObject(list: readonly ListedBook[]): ListedBook[] {

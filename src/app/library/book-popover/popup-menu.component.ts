@@ -16,7 +16,6 @@ addIcons({ timeOutline });
 
 /** The unlock button stays locked this long after a tap. */
 export const UNLOCK_LOCK_MS = 1200;
-export { GO_ON_DELAY_MS } from '../../core/gems/chapter-unlock.service';
 
 /**
  * The detail card of one book, opened as a popover by the pages that list books, with every

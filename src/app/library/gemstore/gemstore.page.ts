@@ -60,7 +60,6 @@ export class GemstorePage implements OnInit, OnDestroy {
   promoPercentage = 0;
   promoDecimal = 0;
   promotionLastFor: number | undefined;
-  language = 'en';
   showProducts = false;
   upcomingPromotions: Record<string, HolidayPromotion> = {};
 
@@ -86,7 +85,6 @@ export class GemstorePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     document.body.style.backgroundImage = '';
-    this.language = this.translate.getLanguage() || 'en';
     this.showProducts = true;
     this.startCountdown();
   }
@@ -137,6 +135,11 @@ export class GemstorePage implements OnInit, OnDestroy {
 
   formatCountdown(seconds: number): string {
     return formatCountdown(seconds);
+  }
+
+  /** The app's language (the translation provider holds it). */
+  get language(): string {
+    return this.translate.getLanguage() || 'en';
   }
 
   /** The promotion's second line in the page's language; empty when the promotion has none. */

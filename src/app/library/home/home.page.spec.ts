@@ -351,12 +351,12 @@ describe('HomePage', () => {
     it('a vote is stored, then the front shows the fresh counts and the thanks', fakeAsync(() => {
       polls.getMostRecentPoll.mockResolvedValue([poll([1, 1])]);
       const f = enter();
-      f.componentInstance.flipPoll();
+      f.componentInstance.card.flip();
       tick();
-      expect(f.componentInstance.pollFlipped).toBe(true);
-      void f.componentInstance.pollVote('answer 0');
+      expect(f.componentInstance.card.flipped).toBe(true);
+      void f.componentInstance.card.vote('answer 0');
       tick(100);
-      expect(f.componentInstance.pollFlipped).toBe(false);
+      expect(f.componentInstance.card.flipped).toBe(false);
       expect(polls.updatePoll).toHaveBeenCalledWith(
         expect.objectContaining({ id: 'p1' }),
         expect.objectContaining({ descriptionEN: 'a0' }),
@@ -364,7 +364,7 @@ describe('HomePage', () => {
       tick(150);
       f.detectChanges();
       expect(el(f).querySelector('.poll-counted')?.textContent).toBe('poll.votecounted');
-      expect(f.componentInstance.poll.totalVotes).toBe(5);
+      expect(f.componentInstance.card.poll.totalVotes).toBe(5);
       leave(f);
     }));
 
@@ -372,12 +372,12 @@ describe('HomePage', () => {
       polls.getMostRecentPoll.mockResolvedValue([poll([1, 1])]);
       polls.updatePoll.mockRejectedValue(new Error('denied'));
       const f = enter();
-      void f.componentInstance.pollVote('answer 1');
+      void f.componentInstance.card.vote('answer 1');
       tick(300);
       f.detectChanges();
       expect(showToast).toHaveBeenCalledExactlyOnceWith('text:gems.service.error.general');
       expect(el(f).querySelector('.poll-counted')).toBeNull();
-      expect(f.componentInstance.pollIsAllowedToVote).toBe(true);
+      expect(f.componentInstance.card.allowedToVote).toBe(true);
       leave(f);
     }));
 

@@ -24,6 +24,7 @@ import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
+import { isGuest } from '../../core/session/session.service';
 import { RandomNamesService } from '../random-names.service';
 import { InitPageModule } from './init-page.module';
 import { InitPage } from './init.page';
@@ -142,7 +143,10 @@ function setup(opts: Options = {}) {
       },
       { provide: NavController, useValue: nav },
       { provide: HttpClient, useValue: http },
-      { provide: AuthService, useValue: { getUserId: () => 'u1', getEmail: () => opts.email ?? 'reader@example.com' } },
+      {
+        provide: AuthService,
+        useValue: { getUserId: () => 'u1', isGuest: () => isGuest(null, { email: opts.email ?? 'reader@example.com' }) },
+      },
       { provide: UserService, useValue: users },
       { provide: StatusService, useValue: status },
       { provide: ProtagonistService, useValue: protagonists },

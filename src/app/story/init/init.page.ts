@@ -8,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, refreshOutline } from 'ionicons/icons';
 import { firstValueFrom, of, timeout } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
 import { ContentService } from '../../core/reading/content.service';
 import { DeviceService } from '../../core/device/device.service';
@@ -258,7 +257,7 @@ export class InitPage implements OnInit, OnDestroy {
    */
   private async statusSource(key: string): Promise<ReadingStatusMap | undefined> {
     const local = await this.storage.get<string>(key).catch(() => null);
-    if (this.auth.getEmail() === environment.anonymousEmailPlaceholder) {
+    if (this.auth.isGuest()) {
       void this.status.createEmptyReadingStatusIfNotExists(this.userId, key);
       return { [key]: local ?? '' };
     }

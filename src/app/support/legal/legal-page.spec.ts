@@ -1,19 +1,20 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { Backend } from '../../core/backend/backend';
+import { buildRoutes, pageModules } from '../../core/shell/app-routing.module';
 import { AuthUser } from '../../core/backend/backend.types';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { DEFAULT_LEGAL_ADDRESSES } from './legal-addresses';
 import { LegalDocument, LegalElement, LegalRun } from './legal-document';
 import { LegalPage } from './legal-page';
-import { PrivacyPageModule } from './privacy/privacy-page.module';
-import { PrivacyPage } from './privacy/privacy.page';
+import { LegalPageModule } from './legal-page.module';
+import { PrivacyPage, TermsPage } from './legal-pages';
 import { buildPrivacyDocument } from './privacy/privacy-document';
-import { TermsPageModule } from './terms/terms-page.module';
-import { TermsPage } from './terms/terms.page';
 import { buildTermsDocument } from './terms/terms-document';
 
 const EN = {
@@ -53,12 +54,13 @@ describe('legal pages', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [PrivacyPageModule, TermsPageModule],
+      imports: [LegalPageModule],
       providers: [
         provideTranslateService(),
         { provide: TranslateProvider, useValue: { getLanguage: () => language } },
         { provide: Backend, useValue: { auth } },
         { provide: NavController, useValue: { navigateBack, setDirection: vi.fn() } },
+        provideRouter(buildRoutes({ privacy: pageModules.privacy, terms: pageModules.terms })),
       ],
     });
     const ngx = TestBed.inject(TranslateService);
@@ -76,6 +78,14 @@ describe('legal pages', () => {
     return { fixture, el, redraw, body };
   }
   const user = { uid: 'u1' } as AuthUser;
+
+  it.each([
+    ['/privacy', PrivacyPage],
+    ['/terms', TermsPage],
+  ])('the address %s opens its own page of the one module', async (url, page) => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url, page);
+  });
 
   describe('toolbar button', () => {
     it('shows the menu button until the first report, and the back button for good once nobody is signed in', () => {

@@ -8,6 +8,16 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
 import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
 import { LEGAL_LABEL_FALLBACK } from './legal-labels';
+import { buildPrivacyDocument } from './privacy/privacy-document';
+import { buildTermsDocument } from './terms/terms-document';
+
+/** The legal pages there are; the UI text keys of each page begin with its kind. */
+export type LegalKind = 'privacy' | 'terms';
+
+const DOCUMENTS: Record<LegalKind, (addresses: LegalAddresses) => LegalDocument> = {
+  privacy: buildPrivacyDocument,
+  terms: buildTermsDocument,
+};
 
 /**
  * The one shape of the privacy and terms pages: a toolbar with a back button for readers who
@@ -23,9 +33,9 @@ export abstract class LegalPage implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly texts = inject(TranslateService);
 
-  abstract readonly titleKey: string;
-  abstract readonly longTitleKey: string;
-  abstract readonly updatedKey: string;
+  readonly titleKey: string;
+  readonly longTitleKey: string;
+  readonly updatedKey: string;
 
   /** The slots in page order, each with its document block. */
   readonly slots: readonly { code: LegalCode; block: LegalDocument[LegalCode] }[];
@@ -33,10 +43,13 @@ export abstract class LegalPage implements OnInit {
   /** True once the authentication has reported nobody signed in; it never goes back to false. */
   showBackButton = false;
 
-  // `build` is the subclass's own document builder, handed over by `super(...)`: no injection.
+  // `kind` is the subclass's own, handed over by `super(...)`: no injection.
   // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(build: (addresses: LegalAddresses) => LegalDocument) {
-    const doc = build(inject(LEGAL_ADDRESSES));
+  constructor(kind: LegalKind) {
+    this.titleKey = `${kind}.page.title`;
+    this.longTitleKey = `${kind}.page.title.long`;
+    this.updatedKey = `${kind}.page.updated`;
+    const doc = DOCUMENTS[kind](inject(LEGAL_ADDRESSES));
     this.slots = LEGAL_CODES.map((code) => ({ code, block: doc[code] }));
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../ui/kit/popover-controller';
 
@@ -17,15 +17,14 @@ const PROMOTION_IMAGES: Record<string, string> = {
   styleUrls: ['promotion.component.scss'],
   standalone: false,
 })
-export class PromotionComponent implements OnInit {
+export class PromotionComponent {
   private readonly translate = inject(TranslateProvider);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
 
-  language = 'en';
-
-  ngOnInit(): void {
-    this.language = this.translate.getLanguage() ?? 'en';
+  /** The app's language (the translation provider holds it). */
+  get language(): string {
+    return this.translate.getLanguage() ?? 'en';
   }
 
   /** The tile's image; nothing for a language without one. */

@@ -10,6 +10,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { SideMenuComponent } from './side-menu.component';
 import { AuthService } from '../../session/auth.service';
+import { isGuest } from '../../session/session.service';
 import { DailyRewardService } from '../../gems/daily-reward.service';
 import { LevelRewardService } from '../../gems/level-reward.service';
 import { userRecord } from '../../../../testing/auth-test-setup';
@@ -31,6 +32,7 @@ describe('SideMenuComponent', () => {
     getUserData: () => UserRecord | undefined;
     isAdmin: () => boolean;
     currentAccount: () => { uid: string; email: string | null; isAnonymous: boolean } | null;
+    isGuest: () => boolean;
     logout: MockOf<AuthService['logout']>;
   };
   let reward: { rewardButtonDisabled: boolean; timeToWaitTillNextReward: number };
@@ -50,6 +52,7 @@ describe('SideMenuComponent', () => {
       getUserData: () => doc,
       isAdmin: () => authEmail === ADMIN,
       currentAccount: () => (authEmail === null && !anonymous ? null : { uid: 'u1', email: authEmail, isAnonymous: anonymous }),
+      isGuest: () => isGuest(auth.currentAccount(), doc),
       logout: vi.fn(async () => undefined),
     };
     reward = { rewardButtonDisabled: true, timeToWaitTillNextReward: 99999999 };

@@ -72,7 +72,6 @@ export class SideMenuComponent {
   private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
-  readonly anonymousEmail = environment.anonymousEmailPlaceholder;
 
   readonly appMainPages: readonly MenuRow[] = [
     { title: 'home.page.title', url: '/home', icon: '/assets/icons/Books.svg' },
@@ -102,7 +101,7 @@ export class SideMenuComponent {
   }
 
   isGuest(): boolean {
-    return this.auth.getUserData()?.email === this.anonymousEmail;
+    return this.auth.isGuest();
   }
 
   /** The admin link shows for an administrator account (AuthService's test) once its document is loaded. */
@@ -124,8 +123,7 @@ export class SideMenuComponent {
    * A guest account cannot be signed in again, so a guest is asked first.
    */
   async logout(): Promise<void> {
-    const guest = this.auth.currentAccount()?.isAnonymous === true || this.isGuest();
-    if (guest && !(await this.confirmGuestLogout())) return;
+    if (this.auth.isGuest() && !(await this.confirmGuestLogout())) return;
     return this.auth.logout().then(
       () => {
         this.storage.remove(UID_KEY).catch(() => undefined);
