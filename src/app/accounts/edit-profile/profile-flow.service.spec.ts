@@ -34,6 +34,7 @@ describe('ProfileFlow: which saves write', () => {
           getUserId: () => 'u1',
           getUsername: () => 'ann',
           getUser: async () => ({ uid: 'u1', isAnonymous: false }),
+          isGuest: () => false,
         }),
         provideStub(FirestoreService, {
           get: async () => ({ valueChanges: () => doc, get: async () => ({ exists: false }) }),
