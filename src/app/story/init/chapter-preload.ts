@@ -1,28 +1,57 @@
 import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { isWholeNumberId } from '../../core/reading/content.service';
+import { ContentService, isWholeNumberId } from '../../core/reading/content.service';
 import { PreloaderService } from '../../core/reading/preloader.service';
 import { Timers } from '../../core/platform/timers';
+import { LoadingController } from '../../core/ui/kit/loading-controller';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 import { InitLoader } from './init-loader';
 
 /** Loading of the pictures starts this long after the list has arrived. */
 const PRELOAD_START_MS = 175;
 
+/** The visit of the page that runs a preload: its timers, and whether it has been left. */
+export interface PreloadVisit {
+  readonly timers: Timers;
+  left(): boolean;
+}
+
 /**
  * Warms the image cache with a chapter's pictures (its `assets.json`, a list of addresses) and
- * counts them in the init-book overlay. Nothing of it acts once `left()` reports the page gone.
+ * counts them in the init-book overlay, which it owns; it also tells the reader when the pictures
+ * fail or are slow. Nothing of it acts once the visit reports the page gone. Provided by the
+ * init-book page.
  */
+@Injectable()
 export class ChapterPreload {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly cdnUrl: string,
-    private readonly preloader: PreloaderService,
-    private readonly loader: InitLoader,
-    private readonly timers: Timers,
-    private readonly text: (key: string) => string,
-    private readonly left: () => boolean,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly cdnUrl = inject(ContentService).cdnUrl;
+  private readonly preloader = inject(PreloaderService);
+  private readonly translate = inject(TranslateProvider);
+  private readonly toast = inject(ToastService);
+  readonly loader = new InitLoader(inject(LoadingController));
+
+  private text(key: string): string {
+    return this.translate.get(key) ?? '';
+  }
+
+  /** Creates the overlay with the text of `messageKey` and starts showing it. */
+  presentLoader(messageKey: string, cssClass: string): Promise<void> {
+    return this.loader.present(this.text(messageKey), cssClass);
+  }
+
+  /** The chapter's asset list could not be loaded. */
+  warnFailed(): void {
+    void this.toast.showToast(this.translate.get('home.page.error.cdn'));
+  }
+
+  /** The pictures take long to arrive. */
+  warnSlow(): void {
+    void this.toast.showToast(this.translate.get('network.slow'));
+  }
 
   /** The chapter's picture list: an array of addresses (other entries are dropped). */
   async loadList(bookId: string | number, chapter: string | number = 1): Promise<string[]> {
@@ -36,8 +65,8 @@ export class ChapterPreload {
    * Loads every picture once, each address as often as it is listed; the overlay shows the
    * book's title and counts them. `done` runs when all have answered, at once for an empty list.
    */
-  preloadImages(list: string[], title: string | undefined, done: () => void): void {
-    this.timers.set(() => {
+  preloadImages(list: string[], title: string | undefined, visit: PreloadVisit, done: () => void): void {
+    visit.timers.set(() => {
       const n = list.length;
       let count = 0;
       if (this.loader.onScreen) this.loader.showTitle(title);
@@ -48,7 +77,7 @@ export class ChapterPreload {
       }
       for (const url of list) {
         this.preloader.preloadAsset(url, () => {
-          if (this.left()) return;
+          if (visit.left()) return;
           count += 1;
           if (count < n) {
             this.loader.progress(`${this.text('init.character.page.loading.progress')}${count}/${n}`, (100 / n) * count);
