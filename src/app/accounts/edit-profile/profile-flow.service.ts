@@ -224,7 +224,7 @@ export class ProfileFlow implements OnDestroy {
       if (!control.dirty) control.setValue(stored[field] ?? '', { emitEvent: false });
     }
     this.form.controls['username'].updateValueAndValidity({ emitEvent: false });
-    if (!this.form.controls['username'].dirty) this.availability.check(doc.username, false);
+    if (!this.form.controls['username'].dirty) void this.availability.check(doc.username, false); // no lookup: only clears the mark
   }
 }
 

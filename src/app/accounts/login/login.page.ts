@@ -135,10 +135,12 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isIOS = await offersAppleSignIn(this.device);
     const id = this.device.isNative() ? await this.device.getDeviceId() : '';
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
-    this.timers.set(async () => {
-      await this.device.hideSplash().catch(() => undefined);
-      await this.device.setAndroidFullScreenMode();
-    }, LOGIN_DELAYS.splash);
+    this.timers.set(() => void this.leaveSplash(), LOGIN_DELAYS.splash); // nothing waits once the timer fires
+  }
+
+  private async leaveSplash(): Promise<void> {
+    await this.device.hideSplash().catch(() => undefined);
+    await this.device.setAndroidFullScreenMode();
   }
 
   keyDownFunction(event: KeyboardEvent): void {

@@ -36,8 +36,12 @@ export class NetworkService {
     return this.connected;
   }
 
-  /** The offline notice: shows the offline toast when due. Returns nothing. */
-  async isOnline(): Promise<void> {
+  /** The offline notice: shows the offline toast when due. Returns nothing; callers go on at once. */
+  isOnline(): void {
+    void this.notice(); // settles on its own; a platform that never gets ready shows no toast
+  }
+
+  private async notice(): Promise<void> {
     try {
       await this.device.ready();
     } catch {

@@ -130,7 +130,7 @@ export class StatusService {
       return;
     }
     const savedAt = Date.now();
-    this.saveLocally(key, value, savedAt);
+    void this.saveLocally(key, value, savedAt); // the hosted write does not wait for the local mirror
     this.remember(uid, key, value, savedAt);
     const due = force || this.lastWritingTimestampInSec <= Math.floor(nowSec() - HOSTED_WRITE_INTERVAL_SEC);
     if (!due) return;

@@ -35,8 +35,8 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.firstPage) {
       this.firstPage = this.zone.runOutsideAngular(() => Promise.all([this.textsInPlace(), this.pageShown()]));
-      // The overlay elements (toasts, popovers, ...) come first: every page may open them.
-      this.enqueue(this.firstPage, () => this.zone.runOutsideAngular(() => this.preloadOverlays()));
+      // The overlay elements (toasts, popovers, ...) come first: every page may open them. Only the queue waits.
+      void this.enqueue(this.firstPage, () => this.zone.runOutsideAngular(() => this.preloadOverlays()));
     }
     return from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
   }

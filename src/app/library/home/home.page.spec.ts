@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ui/kit/alert-controller';
@@ -86,7 +87,7 @@ describe('HomePage', () => {
   let enableMenu: ReturnType<typeof vi.fn>;
   let showToast: ReturnType<typeof vi.fn>;
   let openStorePage: ReturnType<typeof vi.fn>;
-  let published: ReturnType<typeof vi.fn>;
+  let published: Mock;
   let installed: { version: string; build: string };
 
   beforeEach(() => {
