@@ -19,7 +19,7 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO, UserRecord } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
 import { PictureSource } from '../../core/platform/photo-upload';
-import { LANG_KEY } from '../../core/platform/storage-keys';
+import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { pageTimers } from '../../core/platform/timers';
 import { confirmAlert } from '../../core/ui/confirm-alert';
@@ -70,6 +70,7 @@ export class EditProfilePage implements OnInit {
   private readonly firestore = inject(FirestoreService);
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateProvider);
+  private readonly language = inject(LanguageService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly network = inject(NetworkService);
@@ -304,8 +305,7 @@ export class EditProfilePage implements OnInit {
       return;
     }
     this.eprofileForm.markAsPristine();
-    this.translate.changeLanguage(form.languages);
-    void this.storage.set(LANG_KEY, form.languages).catch(() => undefined);
+    this.language.change(form.languages);
     await this.timers.wait(PROFILE_DELAYS.afterUpdate);
     this.updating = false;
     void this.toast.showToast(this.translate.get('auth.profile.updated'));

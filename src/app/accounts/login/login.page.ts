@@ -20,7 +20,8 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { GUEST_USERNAME, User } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
 import { SignInResult } from '../../core/session/sign-in-result';
-import { GEMS_KEY, INTRO_SHOWN_KEY, LANG_KEY } from '../../core/platform/storage-keys';
+import { GEMS_KEY, INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
+import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { pageTimers } from '../../core/platform/timers';
 import { ToastService } from '../../core/ui/toast.service';
@@ -68,6 +69,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly firestore = inject(FirestoreService);
   private readonly newAccounts = inject(NewAccountService);
   private readonly translate = inject(TranslateProvider);
+  private readonly language = inject(LanguageService);
   private readonly loading = inject(LoadingService);
   private readonly loadingController = inject(LoadingController);
   private readonly toast = inject(ToastService);
@@ -323,8 +325,7 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     const language = this.translate.guessLanguage();
     this.auth.setUserId(uid);
-    this.translate.setLanguage(language);
-    void this.storage.set(LANG_KEY, language);
+    this.language.record(language);
     void this.storage.setSignedInUser(uid);
     if (kind === 'guest') void this.storage.set(GEMS_KEY, INITIAL_GEMS_ANONYMOUS);
     if (!isNew) return;
