@@ -28,9 +28,9 @@ export interface MenuRow {
 }
 
 /** The side-menu logout opens the login page this long after the sign-out. */
-export const LOGOUT_DELAY_MS = 250;
+const LOGOUT_DELAY_MS = 250;
 /** The side-menu reload restarts the app this long after the tap. */
-export const RELOAD_DELAY_MS = 750;
+const RELOAD_DELAY_MS = 750;
 
 /**
  * The side menu: the user header with the level ring, the page rows with the daily reward
