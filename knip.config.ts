@@ -21,13 +21,6 @@ const config: KnipConfig = {
   ],
   // Tools of the machine, not of npm: the content scripts' image and sound tools and the cloud SDK's emulator.
   ignoreBinaries: ['rsvg-convert', 'pngquant', 'sox', 'soxi', 'lame', 'gcloud'],
-  // The account pages and the daily reward page export named delays and tables that only their own
-  // file uses; the exports of these two folders are not checked. Everywhere else an export must be
-  // used by another file.
-  ignoreIssues: {
-    'src/app/accounts/**': ['exports', 'types'],
-    'src/app/library/daily-reward/**': ['exports', 'types'],
-  },
 };
 
 export default config;

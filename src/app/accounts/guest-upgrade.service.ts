@@ -16,7 +16,7 @@ import { TranslateProvider } from '../core/ui/translate.provider';
 /** Gems a guest gets for upgrading to an account. */
 export const ADDITIONAL_GEMS_REGISTERED = 10;
 /** The ledger reason of the upgrade grant. */
-export const UPGRADE_GRANT_REASON = `accountRegistered (${ADDITIONAL_GEMS_REGISTERED})`;
+const UPGRADE_GRANT_REASON = `accountRegistered (${ADDITIONAL_GEMS_REGISTERED})`;
 /** After the copy: the gem service takes the new id once more, then the grant follows (ms after the copy). */
 export const UPGRADE_DELAYS = { gemUser: 1000, grant: 2000 } as const;
 
