@@ -12,6 +12,12 @@ const unusedVars = [
   { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
 ];
 
+/** A promise is awaited, returned or handled; `void` marks one that nothing waits for. */
+const promiseRules = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -30,7 +36,21 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        // Type information for the rules that need it; each linted file belongs to one of these.
+        project: [
+          './tsconfig.app.json',
+          './tsconfig.spec.json',
+          './src/app/core/backend/contract/tsconfig.json',
+          './e2e/tsconfig.json',
+          './tests/tsconfig.json',
+        ],
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
+      ...promiseRules,
       // The app is built of NgModules (lazy page modules): standalone components are not its style.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,
@@ -64,13 +84,23 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-unused-vars': unusedVars },
+  },
+  {
+    // The same promise rules over the scripts, typed from their code.
+    files: ['scripts/**/*.js', 'scripts/**/*.mjs'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { project: ['./scripts/tsconfig.json'], tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: promiseRules,
   },
   {
     // The benchmark's page functions run in the browser.

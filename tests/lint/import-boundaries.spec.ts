@@ -1,8 +1,10 @@
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
 const RULE = '@typescript-eslint/no-restricted-imports';
-const eslint = new ESLint({ cwd: process.cwd() });
+// The walls need no type information, and without it a case may name a file that does not exist yet.
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: tseslint.configs.disableTypeChecked });
 
 /** The wall errors ESLint reports for `source` as if it were the file at `path`. */
 async function walls(path: string, source: string): Promise<string[]> {

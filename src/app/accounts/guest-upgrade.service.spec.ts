@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 
 import { AuthService } from '../core/session/auth.service';
@@ -32,9 +33,9 @@ const google = (isNewUser: boolean): SignInResult => ({
 
 describe('GuestUpgradeService', () => {
   let calls: string[];
-  let auth: Record<string, ReturnType<typeof vi.fn>>;
-  let gems: Record<string, ReturnType<typeof vi.fn>>;
-  let createNewAccount: ReturnType<typeof vi.fn>;
+  let auth: Record<string, Mock>;
+  let gems: Record<string, Mock>;
+  let createNewAccount: Mock;
   let ledger: Record<string, unknown> | undefined;
   let storage: ReturnType<typeof fakeStorage>;
   let signedIn: BehaviorSubject<{ uid: string } | null>;
@@ -82,7 +83,7 @@ describe('GuestUpgradeService', () => {
   ];
 
   /** The next call of `fn` is logged as `name` and answers with `answer` (a throw rejects). */
-  const nextCall = (fn: ReturnType<typeof vi.fn>, name: string, answer: () => unknown) =>
+  const nextCall = (fn: Mock, name: string, answer: () => unknown) =>
     fn.mockImplementationOnce(async () => {
       calls.push(name);
       return answer();

@@ -6,24 +6,23 @@ import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonCard } from '../../core/ui/kit/ion-card';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
-import { IonInput } from '../../core/ui/kit/ion-input';
-import { IonItem } from '../../core/ui/kit/ion-item';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { AccountFieldComponent } from '../account-form/account-field.component';
 
 import { CreateProfilePage } from './create-profile.page';
 
 @NgModule({
   imports: [
+    AccountFieldComponent,
     CommonModule,
     ReactiveFormsModule,
     IonButton,
     IonCard,
     IonContent,
     IonHeader,
-    IonInput,
-    IonItem,
     IonTitle,
     IonToolbar,
     TranslatePipe,

@@ -9,7 +9,6 @@ import { IonCard } from '../../core/ui/kit/ion-card';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
 import { IonIcon } from '../../core/ui/kit/ion-icon';
-import { IonInput } from '../../core/ui/kit/ion-input';
 import { IonItem } from '../../core/ui/kit/ion-item';
 import { IonSelect } from '../../core/ui/kit/ion-select';
 import { IonSelectOption } from '../../core/ui/kit/ion-select-option';
@@ -17,10 +16,12 @@ import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
 
 import { SharedComponentsModule } from '../../core/shared-components.module';
+import { AccountFieldComponent } from '../account-form/account-field.component';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
   imports: [
+    AccountFieldComponent,
     CommonModule,
     ReactiveFormsModule,
     IonBackButton,
@@ -30,7 +31,6 @@ import { EditProfilePage } from './edit-profile.page';
     IonContent,
     IonHeader,
     IonIcon,
-    IonInput,
     IonItem,
     IonSelect,
     IonSelectOption,

@@ -1,9 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from '../../core/ui/kit/alert-controller';
-import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { IonButton } from '../../core/ui/kit/ion-button';
@@ -13,70 +11,45 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
-import { FirestoreService } from '../../core/session/firestore.service';
-import { LoadingService } from '../../core/ui/loading.service';
-import { GUEST_USERNAME, User } from '../../core/models/user';
-import { NetworkService } from '../../core/platform/network.service';
-import { SignInResult } from '../../core/session/sign-in-result';
-import { GEMS_KEY, INTRO_SHOWN_KEY, LANG_KEY } from '../../core/platform/storage-keys';
-import { StorageService } from '../../core/platform/storage.service';
+import { GUEST_USERNAME } from '../../core/models/user';
 import { pageTimers } from '../../core/platform/timers';
-import { ToastService } from '../../core/ui/toast.service';
-import { TranslateProvider } from '../../core/ui/translate.provider';
+import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
 import { offersAppleSignIn } from '../apple-device';
-import { ADDRESS_IN_USE, authErrorText, isAddressInUse } from '../auth-error-text';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { openHomeOnce } from './home-once';
-import {
-  INITIAL_GEMS_ANONYMOUS,
-  TOTAL_GEMS_REGISTERED,
-  appleNames,
-  appleUser,
-  googleUser,
-  guestUser,
-} from '../../core/session/new-account';
-import { NewAccountService } from '../../core/session/new-account.service';
+import { PasswordResetFlow, RESET_SPINNER_MS } from './password-reset.service';
+import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
 
 /** Delays of the page (ms). */
-export const LOGIN_DELAYS = {
+const LOGIN_DELAYS = {
   splash: 750,
   menuOff: 1000,
   homeAfterKnownAccount: 700,
-  resetSpinner: 1000,
+  resetSpinner: RESET_SPINNER_MS,
 } as const;
-
-type SignInKind = 'guest' | 'google' | 'apple';
 
 /**
  * Where every signed-out reader lands: guest, Google, Apple (iOS 13 or later) and e-mail sign-in,
  * the password-reset mail, the way to the register page and the terms; asks once per
- * installation for consent to the privacy policy and the terms. Writes the user document of a
- * new guest, Google or Apple account and counts it in the sign-up counters (outside browsers).
+ * installation for consent to the privacy policy and the terms. The sign-ins themselves and the
+ * reset mail are the flows'; the page binds them, navigates after them and keeps the timers.
  */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrls: ['login.page.scss', 'half-buttons.scss'],
+  styleUrls: ['login.page.scss', 'half-buttons.scss', '../account-form/logo-page.scss'],
   // the e-mail form comes in its own chunk, fetched at its first showing (`@defer` in the template)
   imports: [TranslatePipe, IonButton, IonContent, IonHeader, LoginFormComponent],
+  providers: [SignInFlow, PasswordResetFlow],
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly auth = inject(AuthService);
-  private readonly firestore = inject(FirestoreService);
-  private readonly newAccounts = inject(NewAccountService);
-  private readonly translate = inject(TranslateProvider);
-  private readonly loading = inject(LoadingService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toast = inject(ToastService);
-  private readonly network = inject(NetworkService);
+  private readonly signIns = inject(SignInFlow);
+  private readonly reset = inject(PasswordResetFlow);
   private readonly device = inject(DeviceService);
-  private readonly storage = inject(StorageService);
   private readonly menu = inject(MenuController);
   private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -136,13 +109,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Each time the page is about to show: the consent popover, until the reader has agreed on this installation. */
   async ionViewWillEnter(): Promise<void> {
-    let shown: unknown;
-    try {
-      shown = await this.storage.get(INTRO_SHOWN_KEY);
-    } catch {
-      return;
-    }
-    if (shown !== true) await this.presentGDPRPopover();
+    if ((await this.signIns.consentGiven()) === false) await this.presentGDPRPopover();
   }
 
   /** The side menu goes off a second after the page has shown, unless the reader has left it by then. */
@@ -168,10 +135,12 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isIOS = await offersAppleSignIn(this.device);
     const id = this.device.isNative() ? await this.device.getDeviceId() : '';
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
-    this.timers.set(async () => {
-      await this.device.hideSplash().catch(() => undefined);
-      await this.device.setAndroidFullScreenMode();
-    }, LOGIN_DELAYS.splash);
+    this.timers.set(() => void this.leaveSplash(), LOGIN_DELAYS.splash); // nothing waits once the timer fires
+  }
+
+  private async leaveSplash(): Promise<void> {
+    await this.device.hideSplash().catch(() => undefined);
+    await this.device.setAndroidFullScreenMode();
   }
 
   keyDownFunction(event: KeyboardEvent): void {
@@ -188,178 +157,40 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.nav.navigateForward('/terms');
   }
 
-  /** The network test: on a device without connection it shows the offline notice; the sign-in goes on. */
-  private networkTest(): void {
-    if (this.network.online() !== true) void this.network.isOnline();
-  }
-
-  private showOverlay(key: string): void {
-    this.loading.showLoading(this.translate.get(key)).catch(() => undefined);
-  }
-
-  private closeOverlay(ms: number): void {
-    void this.loading.dismiss(true, ms);
-  }
-
-  // ---- E-mail ----
-
   async login(form: FormGroup): Promise<void> {
-    this.networkTest();
+    this.signIns.checkNetwork();
     if (form.invalid) {
       this.hasError = true;
       return;
     }
-    this.showOverlay('login.page.general.loader.msg');
     const { email, password } = form.getRawValue() as { email: string; password: string };
-    try {
-      await this.auth.loginWithEmail(email, password);
-    } catch (e) {
-      this.closeOverlay(500);
-      void this.toast.showToast(authErrorText(this.translate, e));
-      return;
-    }
-    const user = this.auth.getUser();
-    this.closeOverlay(500);
-    try {
-      const signedIn = await user;
-      if (!signedIn) {
-        void this.nav.navigateRoot('/login');
-        return;
-      }
-      if (await this.firestore.exists(`users/${signedIn.uid}`)) {
-        this.auth.setUserId(signedIn.uid);
-        void this.storage.setSignedInUser(signedIn.uid);
-        this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
-      } else {
-        void this.nav.navigateRoot('/create-profile');
-      }
-    } catch (e) {
-      console.warn('The signed-in account could not be checked', e);
-    }
+    this.go(await this.signIns.withEmail(email, password));
   }
 
   forgotPass(): Promise<void> {
-    return this.alertController
-      .create({
-        header: this.translate.get('auth.login.label.forgot'),
-        message: this.translate.get('auth.login.text.forgot'),
-        inputs: [{ name: 'email', type: 'email' }],
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Confirm', handler: (data: { email?: string }) => void this.sendResetMail(data?.email ?? '') },
-        ],
-      })
-      .then((alert) => alert.present());
+    return this.reset.ask(() => this.timers.wait(LOGIN_DELAYS.resetSpinner));
   }
-
-  /**
-   * A short spinner; the answer shows once it has closed (never before 1000 ms). An empty or
-   * malformed address is refused at once, without a request. An unknown address gets the same
-   * answer as a known one, so the form tells nobody which addresses have an account.
-   */
-  private async sendResetMail(typed: string): Promise<void> {
-    const email = typed.trim();
-    const refused = !email ? 'auth.form.error.email' : Validators.email(new FormControl(email)) ? 'auth.form.error.email.isvalid' : null;
-    if (refused) {
-      void this.toast.showToast(this.translate.get(refused));
-      return;
-    }
-    this.loadingController
-      .create({ spinner: 'crescent', cssClass: 'initGeneralLoader', duration: LOGIN_DELAYS.resetSpinner })
-      .then((spinner) => spinner.present())
-      .catch(() => undefined);
-    const spinnerClosed = this.timers.wait(LOGIN_DELAYS.resetSpinner);
-    let answer: string | undefined;
-    try {
-      await Promise.all([this.auth.resetPassword(email), spinnerClosed]);
-      answer = this.translate.get('auth.login.text.sended');
-    } catch (e) {
-      console.warn('The password reset mail could not be requested', e);
-      await spinnerClosed;
-      answer = isUnknownAccount(e) ? this.translate.get('auth.login.text.sended') : authErrorText(this.translate, e);
-    }
-    void this.toast.showToast(answer);
-  }
-
-  // ---- Guest, Google, Apple ----
 
   anonymousSignup(): Promise<void> {
-    return this.signIn('guest', 'login.page.anonymous.loader.msg', () => this.auth.anonymousSignup(), 400);
+    return this.oneTap('guest');
   }
 
   loginWithGoogle(): Promise<void> {
-    return this.signIn('google', 'login.page.google.loader.msg', () => this.auth.authWithGoogle(), 350);
+    return this.oneTap('google');
   }
 
   loginWithApple(): Promise<void> {
-    return this.signIn('apple', 'login.page.apple.loader.msg', () => this.auth.authWithApple(), 400);
+    return this.oneTap('apple');
   }
 
-  /**
-   * The three one-tap sign-ins. A known account opens home 700 ms after the sign-in; a new one
-   * gets its user document first, is counted, and then opens home. A failed sign-in closes the
-   * overlay after `failureDelay` and explains; a failed document write reports nothing.
-   */
-  private async signIn(kind: SignInKind, overlayKey: string, request: () => Promise<SignInResult>, failureDelay: number): Promise<void> {
-    this.networkTest();
-    this.showOverlay(overlayKey);
-    let result: SignInResult;
-    try {
-      result = await request();
-    } catch (e) {
-      this.closeOverlay(failureDelay);
-      void this.toast.showToast(this.translate.get(isAddressInUse(e) ? ADDRESS_IN_USE : 'login.general.generic.error'));
-      return;
-    }
-    const uid = result?.user?.uid;
-    if (!uid) {
-      this.closeOverlay(400);
-      return;
-    }
-    const isNew = kind === 'guest' || result.isNewUser;
-    if (!isNew) {
-      this.closeOverlay(1000);
-      this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
-    }
-    const language = this.translate.guessLanguage();
-    this.auth.setUserId(uid);
-    this.translate.setLanguage(language);
-    void this.storage.set(LANG_KEY, language);
-    void this.storage.setSignedInUser(uid);
-    if (kind === 'guest') void this.storage.set(GEMS_KEY, INITIAL_GEMS_ANONYMOUS);
-    if (!isNew) return;
-
-    try {
-      await this.newAccounts.writeNewAccount(uid, (n) => this.newUser(kind, result, language, n));
-    } catch (e) {
-      console.error('The new account could not be written', e);
-      return;
-    }
-    this.countNewAccount(language);
-    this.closeOverlay(500);
-    openHomeOnce(this.router, this.nav);
+  /** A known account opens home 700 ms after its sign-in; a new one once its document is written. */
+  private async oneTap(kind: SignInKind): Promise<void> {
+    this.go(await this.signIns.oneTap(kind, this.deviceId));
   }
 
-  private newUser(kind: SignInKind, result: SignInResult, language: string, n: number): User {
-    if (kind === 'guest') return guestUser(result.user.uid, environment.anonymousEmailPlaceholder, this.deviceId, language);
-    if (kind === 'google') return googleUser(result, this.deviceId, language, n);
-    return appleUser(result, appleNames(result.fullName), this.deviceId, language, n);
+  private go(next: SignInNext): void {
+    if (next === 'home') openHomeOnce(this.router, this.nav);
+    else if (next === 'homeLater') this.timers.set(() => openHomeOnce(this.router, this.nav), LOGIN_DELAYS.homeAfterKnownAccount);
+    else if (next !== 'stay') void this.nav.navigateRoot(next);
   }
-
-  /** Counts a new account, only outside browsers: `numUsers`, then its language. */
-  private countNewAccount(language: string): void {
-    this.newAccounts.countNewAccount(this.deviceId, language);
-  }
-
-  increaseUserCounter(): Promise<void> {
-    return this.newAccounts.increaseUserCounter();
-  }
-
-  increaseUserLanguageCounter(language: string): Promise<void> {
-    return this.newAccounts.increaseUserLanguageCounter(language);
-  }
-}
-
-function isUnknownAccount(e: unknown): boolean {
-  return (e as { code?: unknown } | null)?.code === 'auth/user-not-found';
 }

@@ -18,7 +18,7 @@ import { authErrorText } from '../auth-error-text';
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
-  styleUrls: ['register.page.scss'],
+  styleUrls: ['register.page.scss', '../account-form/logo-page.scss', '../account-form/account-form.scss'],
   standalone: false,
 })
 export class RegisterPage {

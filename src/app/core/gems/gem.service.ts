@@ -212,7 +212,7 @@ export class GemService {
   dismissLoader(delay = 300): void {
     const shown = this.overlayShown;
     if (!shown) return;
-    shown.then(() => this.loading.dismiss(true, delay));
+    void shown.then(() => this.loading.dismiss(true, delay)); // the overlay closes in the background; nothing waits
   }
 
   increaseBookUnlockCounter(key: string): void {

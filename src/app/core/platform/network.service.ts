@@ -5,9 +5,9 @@ import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /** The connection watch starts this long after the platform is ready. */
-export const NETWORK_WATCH_DELAY_MS = 1000;
+const NETWORK_WATCH_DELAY_MS = 1000;
 /** At most one offline notice per this window. */
-export const OFFLINE_TOAST_WINDOW_MS = 1000;
+const OFFLINE_TOAST_WINDOW_MS = 1000;
 
 const OFFLINE_TEXT = 'network.offline';
 
@@ -44,8 +44,12 @@ export class NetworkService {
     return this.known;
   }
 
-  /** The offline notice: shows the offline toast when due. Returns nothing. */
-  async isOnline(): Promise<void> {
+  /** The offline notice: shows the offline toast when due. Returns nothing; callers go on at once. */
+  isOnline(): void {
+    void this.notice(); // settles on its own; a platform that never gets ready shows no toast
+  }
+
+  private async notice(): Promise<void> {
     try {
       await this.device.ready();
     } catch {

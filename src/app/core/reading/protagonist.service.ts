@@ -11,7 +11,7 @@ import { NetworkService } from '../platform/network.service';
 export type ProtagonistRecord = Record<string, string>;
 
 /** The alternative look: the first ".png" becomes "-alt.png"; a URL without one is its own. */
-export const alternativeLook = (src: string): string => (src ?? '').replace('.png', '-alt.png');
+const alternativeLook = (src: string): string => (src ?? '').replace('.png', '-alt.png');
 
 /**
  * The reader's protagonist in each book (one field of `protagonists/<uid>` per book), the
@@ -66,7 +66,7 @@ export class ProtagonistService {
   setProtagonistDetails(uid: string, key: string, name: string, imageSrc: string, characterIndex: number | string): void {
     if (!this.isOnline()) this.network.isOnline();
     const value = `${name}||${imageSrc}||${characterIndex},0`;
-    this.write(() => this.backend.db.set(`protagonists/${uid}`, { [key]: value }, { merge: true }));
+    void this.write(() => this.backend.db.set(`protagonists/${uid}`, { [key]: value }, { merge: true })); // never rejects
   }
 
   /**
@@ -86,7 +86,7 @@ export class ProtagonistService {
     const value = `${name}||${imageSrc}||${characterIndex},${outfitIndex}`;
     const write = this.write(() => this.backend.db.update(`protagonists/${uid}`, { [key]: value }));
     if (this.isOnline()) {
-      write.then((ok) => ok && done?.());
+      void write.then((ok) => ok && done?.()); // `done` is the caller's wait
       return;
     }
     this.network.isOnline();

@@ -34,7 +34,7 @@ const protagonistOptions = lazyResolver(() =>
 const readingStatus = lazyResolver(() => import('../reading/resolvers/reading-status.resolver').then((m) => m.ReadingStatusResolver));
 
 /** The pages of the app, each a lazily loaded page module. */
-export type PageName =
+type PageName =
   | 'edit-profile'
   | 'home'
   | 'book-list'
@@ -177,7 +177,7 @@ export const pageModules: PageModules = {
   terms: () => import('../../support/legal/legal-page.module').then((m) => m.LegalPageModule),
 };
 
-export const routes: Routes = buildRoutes(pageModules);
+const routes: Routes = buildRoutes(pageModules);
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],

@@ -58,6 +58,7 @@ describe('TranslateProvider', () => {
     deviceLanguage('en-US', ['en-US']);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
+      // The fake loader keeps its request log beside the loader's members; it is checked where it is defined.
       providers: [provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } })],
     });
   });
@@ -245,6 +246,7 @@ describe('TranslateProvider', () => {
   });
 
   describe('initLanguage', () => {
+    // Under fake time a start is left running (`void`) and the ticks settle it.
     const stored =
       (value: string | null | undefined, afterMs = 0) =>
       () =>
@@ -255,7 +257,7 @@ describe('TranslateProvider', () => {
       provider.setLanguage('de');
       const read = vi.fn(stored('pt'));
       let chosen: string | undefined;
-      provider.initLanguage(read).then((c) => (chosen = c));
+      void provider.initLanguage(read).then((c) => (chosen = c));
       flushMicrotasks();
       expect(read).not.toHaveBeenCalled();
       expect(chosen).toBe('de');
@@ -274,7 +276,7 @@ describe('TranslateProvider', () => {
         deviceLanguage(device);
         const provider = create();
         let chosen: string | undefined;
-        provider.initLanguage(stored(value, 10)).then((c) => (chosen = c));
+        void provider.initLanguage(stored(value, 10)).then((c) => (chosen = c));
         tick(10);
         expect(chosen).toBe(expected);
         expect(provider.getLanguage()).toBe(expected);
@@ -288,7 +290,7 @@ describe('TranslateProvider', () => {
       deviceLanguage('de-AT');
       const provider = create();
       let chosen: string | undefined;
-      provider.initLanguage(() => Promise.reject(new Error('store broken'))).then((c) => (chosen = c));
+      void provider.initLanguage(() => Promise.reject(new Error('store broken'))).then((c) => (chosen = c));
       flushMicrotasks();
       expect(chosen).toBe('de');
       flush();
@@ -302,7 +304,7 @@ describe('TranslateProvider', () => {
         deviceLanguage('en-US');
         const provider = create();
         let chosen: string | undefined;
-        provider.initLanguage(stored('pt', 800)).then((c) => (chosen = c));
+        void provider.initLanguage(stored('pt', 800)).then((c) => (chosen = c));
         tick(200);
         choose(provider);
         tick(600);
@@ -317,7 +319,7 @@ describe('TranslateProvider', () => {
     it('after the guess and a choice, a late store value still loses to the choice', fakeAsync(() => {
       deviceLanguage('en-US');
       const provider = create();
-      provider.initLanguage(stored('pt', 800));
+      void provider.initLanguage(stored('pt', 800));
       tick(500);
       expect(provider.getLanguage()).toBe('en');
       provider.changeLanguage('de');
@@ -330,7 +332,7 @@ describe('TranslateProvider', () => {
     it('a store slower than 500 ms: the guess shows first, then the stored language replaces it', fakeAsync(() => {
       deviceLanguage('de-DE');
       const provider = create();
-      provider.initLanguage(stored('pt', 800));
+      void provider.initLanguage(stored('pt', 800));
 
       tick(500);
       expect(provider.getLanguage()).toBe('de');

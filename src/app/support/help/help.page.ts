@@ -64,6 +64,7 @@ export class HelpPage implements OnInit {
   /** Reader and device values of the mails, once they have been read. */
   private details: SupportDetails | undefined;
 
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- Angular drops the hook's promise; a failure reaches the error handler
   async ngOnInit(): Promise<void> {
     this.texts = this.readMailTexts();
     const [device, userId] = await Promise.all([this.readDevice(), this.readUserId()]);

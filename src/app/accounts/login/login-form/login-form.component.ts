@@ -3,8 +3,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonButton } from '../../../core/ui/kit/ion-button';
-import { IonInput } from '../../../core/ui/kit/ion-input';
-import { IonItem } from '../../../core/ui/kit/ion-item';
+import { AccountFieldComponent } from '../../account-form/account-field.component';
 
 /**
  * The e-mail sign-in form of the login page. The page owns the form group and the sign-in; this
@@ -15,7 +14,7 @@ import { IonItem } from '../../../core/ui/kit/ion-item';
   selector: 'app-login-form',
   templateUrl: 'login-form.component.html',
   styleUrls: ['login-form.component.scss', '../half-buttons.scss'],
-  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonInput, IonItem],
+  imports: [ReactiveFormsModule, TranslatePipe, IonButton, AccountFieldComponent],
 })
 export class LoginFormComponent {
   readonly form = input.required<FormGroup>();

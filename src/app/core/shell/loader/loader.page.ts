@@ -47,6 +47,7 @@ export class LoaderPage implements OnInit {
     void this.menu.enable(false);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- Angular drops the hook's promise; it catches its own failures
   async ngOnInit(): Promise<void> {
     if (this.limiter.refused) return;
     try {
