@@ -124,6 +124,20 @@ describe('AuthService', () => {
       expect(auth.getUserData()?.gems).toBe(20);
     });
 
+    it('a document that arrives before the start has settled a language sets the language and stays on the page', async () => {
+      const { auth, db, translate, storage, nav } = await track(authSetup());
+      const { user } = await auth.anonymousSignup();
+      translate.language = undefined;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await db.set(`users/${user.uid}`, userRecord(user.uid, { language: 'de' }));
+      await auth.getUser();
+      await until(() => translate.changeLanguage.mock.calls.length > 0);
+      expect(translate.changeLanguage).toHaveBeenCalledWith('de');
+      expect(storage.values.get('lang')).toBe('de');
+      vi.advanceTimersByTime(LANGUAGE_RETURN_MS);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
     it('a document language equal to the code loads its texts; "fr" switches to French and is stored; other codes are ignored', async () => {
       const { auth, db, translate, storage } = await track(authSetup());
       const { user } = await auth.anonymousSignup();

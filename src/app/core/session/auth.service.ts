@@ -354,7 +354,11 @@ export class AuthService {
     this.session.setUserId(uid);
     const language = doc.language;
     if (!ACCOUNT_LANGUAGES.includes(language)) return;
-    if (language !== this.translate.getLanguage()) {
+    const current = this.translate.getLanguage();
+    if (current === undefined) {
+      // The start has not settled a language yet: the account's is the first one any page shows.
+      this.language.change(language);
+    } else if (language !== current) {
       this.language.change(language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
     } else {
