@@ -11,7 +11,8 @@ test('a signed-in reader passes the loader, and the side menu shows the user hea
   const reader = await seedReader(page, { docs: { 'dailyLoginReward/<uid>': { lastRewardClaimedTs: claimed, nextRewardDay: 1 } } });
 
   const preloads = ['/assets/img/app-bg.png', '/assets/img/header-bg.png'].map((path) =>
-    page.waitForResponse((r) => r.url().endsWith(path) && r.ok()),
+    // A picture the browser holds already comes back as 304 (not modified), which counts too.
+    page.waitForResponse((r) => r.url().endsWith(path) && (r.ok() || r.status() === 304)),
   );
   await page.goto('/');
   await expect(page).toHaveURL(/\/(loader|home)$/);
