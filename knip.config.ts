@@ -22,9 +22,6 @@ const config: KnipConfig = {
   ],
   // Tools of the machine, not of npm: the content scripts' image and sound tools and the cloud SDK's emulator.
   ignoreBinaries: ['rsvg-convert', 'pngquant', 'sox', 'soxi', 'lame', 'gcloud'],
-  // A module's named delays and tables are exported beside the code that uses them; an export that
-  // nothing uses, in its own file or elsewhere, is still reported.
-  ignoreExportsUsedInFile: true,
 };
 
 export default config;

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { median } from './median.mjs';
 
 /** The first page a new visitor of "/" sees: the login page's intro text. */
-export const FIRST_CONTENT = 'app-login .access-info';
+const FIRST_CONTENT = 'app-login .access-info';
 
 /**
  * Runs in the page before any of its scripts: notes the moment the first page's content is

@@ -3,7 +3,7 @@
 // and ids always agree. Picture addresses are root-relative below the CDN base "/cdn/".
 
 /** Outfit names as they stand in a character's pictures below img/<folder>/: mc-<look>-<outfit>.png and -alt.png. */
-export const OUTFIT_NAMES = ['casual', 'elegant', 'cloak'];
+const OUTFIT_NAMES = ['casual', 'elegant', 'cloak'];
 
 const pic = (folder, look, name) => `/cdn/img/${folder}/mc-${look}-${name}.png`;
 
@@ -61,7 +61,7 @@ export const PROTAGONISTS = {
 };
 
 /** The alternative look of a picture: its first ".png" becomes "-alt.png". */
-export const altLook = (src) => src.replace('.png', '-alt.png');
+const altLook = (src) => src.replace('.png', '-alt.png');
 
 /** Every picture of a book's options, with their alternative looks. */
 export function protagonistPictures(options) {

@@ -67,4 +67,4 @@ function boundaryConfigs() {
   }));
 }
 
-module.exports = { boundaries, boundaryConfigs };
+module.exports = { boundaryConfigs };

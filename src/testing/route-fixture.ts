@@ -18,7 +18,7 @@ class StubPage {}
 class StubPageModule {}
 
 /** Every page of the table, each a stub page module. */
-export const allPages: PageModules = Object.fromEntries(ROUTE_TABLE.map((e) => [e.page, () => StubPageModule]));
+const allPages: PageModules = Object.fromEntries(ROUTE_TABLE.map((e) => [e.page, () => StubPageModule]));
 
 export interface RouteFixture {
   router: Router;

@@ -25,7 +25,7 @@ export const COVER_TITLES = {
     pt: ['A Regata dos', 'Faroleiros'],
   },
 };
-export const COVER_AUTHORS = {
+const COVER_AUTHORS = {
   'lighthouse-gull-rock': 'Maren Holt',
   'glass-crown': 'Ilse Varga',
   'return-gull-rock': 'Maren Holt',

@@ -6,7 +6,7 @@ import { OUTFITS } from './outfits.mjs';
 const LINE = 'stroke="#2b1d2e" stroke-opacity="0.35" stroke-width="3" stroke-linejoin="round"';
 
 /** Body shapes by build: torso outline and the two arm curves. */
-export const BUILDS = {
+const BUILDS = {
   f: {
     torso: 'M124,300 Q200,276 276,300 Q266,420 254,520 Q282,620 280,800 L120,800 Q118,620 146,520 Q134,420 124,300 Z',
     arms: ['M130,314 Q98,450 106,612', 'M270,314 Q302,450 294,612'],

@@ -1,7 +1,7 @@
 // "Bonfire Summer", chapter 1: the last summer before everyone leaves the island.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK10_CAST = { Kit: 'theo', Mara: 'ines', Pip: 'pip' };
+const BOOK10_CAST = { Kit: 'theo', Mara: 'ines', Pip: 'pip' };
 
 export function book10Chapter1() {
   const c = new ChapterScript('img/book1/', BOOK10_CAST);

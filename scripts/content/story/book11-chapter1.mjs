@@ -1,7 +1,7 @@
 // "The Lamp Keepers' Regatta", chapter 1: a boat race around the island and a crew of misfits.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK11_CAST = { Ines: 'ines', Theo: 'theo', Rowan: 'rowan', Hale: '' };
+const BOOK11_CAST = { Ines: 'ines', Theo: 'theo', Rowan: 'rowan', Hale: '' };
 
 export function book11Chapter1() {
   const c = new ChapterScript('img/book1/', BOOK11_CAST);

@@ -1,7 +1,7 @@
 // "Salt and Honey", chapter 1: a café on the harbour, a rival baker and a storm-day kiss.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK4_CAST = { Juno: 'ines', Rafe: 'theo' };
+const BOOK4_CAST = { Juno: 'ines', Rafe: 'theo' };
 
 export function book4Chapter1() {
   const c = new ChapterScript('img/book1/', BOOK4_CAST);

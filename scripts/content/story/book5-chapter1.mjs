@@ -1,7 +1,7 @@
 // "The Harbour Bake-Off", chapter 1: the island's summer contest and a judge with a secret.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK5_CAST = { Dora: 'ines', Fenn: 'theo', Marigold: '' };
+const BOOK5_CAST = { Dora: 'ines', Fenn: 'theo', Marigold: '' };
 
 export function book5Chapter1() {
   const c = new ChapterScript('img/book1/', BOOK5_CAST);

@@ -1,7 +1,7 @@
 // "Masks of Vell", chapter 1: a masked ball, a stolen seal and three people who want your trust.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK6_CAST = { Lysa: 'sefa', Aurel: 'corin', Quill: 'veyla', Orso: '' };
+const BOOK6_CAST = { Lysa: 'sefa', Aurel: 'corin', Quill: 'veyla', Orso: '' };
 
 export function book6Chapter1() {
   const c = new ChapterScript('img/book2/', BOOK6_CAST);

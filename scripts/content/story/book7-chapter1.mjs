@@ -1,7 +1,7 @@
 // "The Midnight Ferry", chapter 1: the last crossing of the night and a stranger who knows your name.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK7_CAST = { Silas: 'rowan', Wren: 'ines', Brandt: '' };
+const BOOK7_CAST = { Silas: 'rowan', Wren: 'ines', Brandt: '' };
 
 export function book7Chapter1() {
   const c = new ChapterScript('img/book1/', BOOK7_CAST);

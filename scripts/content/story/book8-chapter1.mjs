@@ -1,7 +1,7 @@
 // "Seven Doors", chapter 1: a house of glass doors, each opening onto another ending.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK8_CAST = { Tamsin: 'sefa', Oren: 'corin', Keeper: 'veyla' };
+const BOOK8_CAST = { Tamsin: 'sefa', Oren: 'corin', Keeper: 'veyla' };
 
 export function book8Chapter1() {
   const c = new ChapterScript('img/book2/', BOOK8_CAST);

@@ -1,7 +1,7 @@
 // "Starfall Trials", chapter 1: the night a star falls into the furnace, and the trials it starts.
 import { ChapterScript, t } from '../chapter-script.mjs';
 
-export const BOOK9_CAST = { Sefa: 'sefa', Ivo: 'corin', Warden: 'veyla' };
+const BOOK9_CAST = { Sefa: 'sefa', Ivo: 'corin', Warden: 'veyla' };
 
 export function book9Chapter1() {
   const c = new ChapterScript('img/book2/', BOOK9_CAST);

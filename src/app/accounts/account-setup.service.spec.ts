@@ -6,6 +6,7 @@ import { AuthService } from '../core/session/auth.service';
 import { FirestoreService } from '../core/session/firestore.service';
 import { NewAccountService } from '../core/session/new-account.service';
 import { AccountSetupService } from './account-setup.service';
+import { provideStub } from '../../testing/stub';
 
 describe('AccountSetupService.write', () => {
   const fields = { email: 'Ann@Example.test', username: 'Ann_1', photo: '/p.png', deviceId: 'd1', language: 'pt' };
@@ -17,11 +18,7 @@ describe('AccountSetupService.write', () => {
   ])('a document %s', async (_, answer, outcome) => {
     const createProfile = vi.fn((_uid: string, _user: User) => answer());
     TestBed.configureTestingModule({
-      providers: [
-        { provide: AuthService, useValue: {} },
-        { provide: FirestoreService, useValue: {} },
-        { provide: NewAccountService, useValue: { createProfile } },
-      ],
+      providers: [provideStub(AuthService, {}), provideStub(FirestoreService, {}), provideStub(NewAccountService, { createProfile })],
     });
     expect(await TestBed.inject(AccountSetupService).write('mail1', fields)).toBe(outcome);
     expect(createProfile.mock.calls[0][1]).toMatchObject({ userId: 'mail1', email: 'ann@example.test', username: 'ann_1', language: 'pt' });

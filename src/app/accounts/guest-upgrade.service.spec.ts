@@ -8,12 +8,12 @@ import { GemService } from '../core/gems/gem.service';
 import { Timestamp } from '../core/backend/backend.types';
 import { GuestDocs } from '../core/session/guest-upgrade';
 import { GuestUpgradeService, UPGRADE_DELAYS, UpgradingGuest } from './guest-upgrade.service';
-import { User } from '../core/models/user';
 import { NewAccountService } from '../core/session/new-account.service';
 import { SignInResult } from '../core/session/sign-in-result';
 import { StorageService } from '../core/platform/storage.service';
 import { TranslateProvider } from '../core/ui/translate.provider';
 import { fakeStorage } from '../../testing/service-fakes';
+import { MockOf, provideStub } from '../../testing/stub';
 
 const guest: UpgradingGuest = { uid: 'guest1', photo: 'assets/img/profile.png', deviceId: 'browser' };
 const docs: GuestDocs = {
@@ -33,9 +33,22 @@ const google = (isNewUser: boolean): SignInResult => ({
 
 describe('GuestUpgradeService', () => {
   let calls: string[];
-  let auth: Record<string, Mock>;
-  let gems: Record<string, Mock>;
-  let createNewAccount: Mock;
+  let auth: {
+    collectGuestDocs: MockOf<AuthService['collectGuestDocs']>;
+    authWithGoogle: MockOf<AuthService['authWithGoogle']>;
+    authWithApple: MockOf<AuthService['authWithApple']>;
+    upgradeAccountAndCopyDocs: MockOf<AuthService['upgradeAccountAndCopyDocs']>;
+    setUserId: MockOf<AuthService['setUserId']>;
+    getUserId: MockOf<AuthService['getUserId']>;
+    currentAccount: MockOf<AuthService['currentAccount']>;
+    writeLog: MockOf<AuthService['writeLog']>;
+  };
+  let gems: {
+    setUserId: MockOf<GemService['setUserId']>;
+    addGems: MockOf<GemService['addGems']>;
+    loadGemsFromDB: MockOf<GemService['loadGemsFromDB']>;
+  };
+  let createNewAccount: MockOf<NewAccountService['createNewAccount']>;
   let ledger: Record<string, unknown> | undefined;
   let storage: ReturnType<typeof fakeStorage>;
   let signedIn: BehaviorSubject<{ uid: string } | null>;
@@ -44,17 +57,16 @@ describe('GuestUpgradeService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     calls = [];
-    const log = (name: string, answer?: () => unknown) =>
-      vi.fn(async (...args: unknown[]) => {
+    const log = <R>(name: string, answer: () => R) =>
+      vi.fn(async () => {
         calls.push(name);
-        void args;
-        return answer?.();
+        return answer();
       });
     auth = {
       collectGuestDocs: log('collect', () => docs),
       authWithGoogle: log('signIn', () => google(true)),
-      authWithApple: log('signIn'),
-      upgradeAccountAndCopyDocs: log('copy'),
+      authWithApple: log('signIn', () => google(true)),
+      upgradeAccountAndCopyDocs: log('copy', () => undefined),
       setUserId: vi.fn(),
       getUserId: vi.fn(() => 'guest1'),
       currentAccount: vi.fn(() => signedIn.value),
@@ -71,15 +83,13 @@ describe('GuestUpgradeService', () => {
   afterEach(() => vi.useRealTimers());
 
   const providers = () => [
-    { provide: AuthService, useValue: Object.assign(auth, { signInState$: signedIn }) },
-    { provide: GemService, useValue: gems },
-    { provide: NewAccountService, useValue: { createNewAccount } },
+    provideStub(AuthService, Object.assign(auth, { signInState$: signedIn })),
+    provideStub(GemService, gems),
+    provideStub(NewAccountService, { createNewAccount }),
+    // The fake keeps its stored values beside the service's members; it is checked where it is defined.
     { provide: StorageService, useValue: storage },
-    { provide: TranslateProvider, useValue: { guessLanguage: () => 'de', setLanguage: vi.fn() } },
-    {
-      provide: FirestoreService,
-      useValue: { get: async () => ({ get: async () => ({ exists: !!ledger, data: () => ledger }) }) },
-    },
+    provideStub(TranslateProvider, { guessLanguage: () => 'de', setLanguage: vi.fn() }),
+    provideStub(FirestoreService, { get: async () => ({ get: async () => ({ exists: !!ledger, data: () => ledger }) }) }),
   ];
 
   /** The next call of `fn` is logged as `name` and answers with `answer` (a throw rejects). */
@@ -101,7 +111,7 @@ describe('GuestUpgradeService', () => {
     expect(auth['collectGuestDocs']).toHaveBeenCalledWith('guest1');
     expect(auth['upgradeAccountAndCopyDocs']).toHaveBeenCalledWith('guest1', 'new1', docs);
     expect(gems['addGems']).toHaveBeenCalledWith(10, 'accountRegistered (10)', 'profile.upgrade.grant.gems');
-    const user = (createNewAccount.mock.calls[0][1] as (n: number) => User)(42).obj;
+    const user = createNewAccount.mock.calls[0][1](42).obj;
     expect(user).toMatchObject({
       userId: 'new1',
       gems: 7,
@@ -166,7 +176,7 @@ describe('GuestUpgradeService', () => {
   it("the new account starts with the balance read from the guest's own document", async () => {
     nextCall(auth['collectGuestDocs'], 'collect', () => ({ ...docs, gems: 37 }));
     expect(await run()).toEqual({ kind: 'upgraded' });
-    expect((createNewAccount.mock.calls[0][1] as (n: number) => User)(1).obj.gems).toBe(37);
+    expect(createNewAccount.mock.calls[0][1](1).obj.gems).toBe(37);
   });
 
   describe('an unfinished run across a reload', () => {

@@ -8,14 +8,15 @@ import { GuestDocs, fromStorable, toStorable } from '../core/session/guest-upgra
 import { NewAccountService } from '../core/session/new-account.service';
 import { upgradedUser } from '../core/session/new-account';
 import { SignInResult } from '../core/session/sign-in-result';
-import { LANG_KEY, PENDING_UPGRADE_KEY, UID_KEY } from '../core/platform/storage-keys';
+import { PENDING_UPGRADE_KEY, UID_KEY } from '../core/platform/storage-keys';
+import { LanguageService } from '../core/platform/language.service';
 import { StorageService } from '../core/platform/storage.service';
 import { TranslateProvider } from '../core/ui/translate.provider';
 
 /** Gems a guest gets for upgrading to an account. */
 export const ADDITIONAL_GEMS_REGISTERED = 10;
 /** The ledger reason of the upgrade grant. */
-export const UPGRADE_GRANT_REASON = `accountRegistered (${ADDITIONAL_GEMS_REGISTERED})`;
+const UPGRADE_GRANT_REASON = `accountRegistered (${ADDITIONAL_GEMS_REGISTERED})`;
 /** After the copy: the gem service takes the new id once more, then the grant follows (ms after the copy). */
 export const UPGRADE_DELAYS = { gemUser: 1000, grant: 2000 } as const;
 
@@ -93,6 +94,7 @@ export class GuestUpgradeService {
   private readonly newAccounts = inject(NewAccountService);
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateProvider);
+  private readonly language = inject(LanguageService);
 
   /** A run is under way; the upgrade buttons stay locked. */
   running = false;
@@ -210,8 +212,7 @@ export class GuestUpgradeService {
     this.auth.writeLog('SwitchToExistingUser', this.auth.getUserId() ?? '', newId);
     this.auth.setUserId(newId);
     const language = this.translate.guessLanguage();
-    this.translate.setLanguage(language);
-    void this.storage.set(LANG_KEY, language).catch(() => undefined);
+    this.language.record(language);
     // Another reader's account: this device's mirrors of the guest's progress go.
     void this.storage.setSignedInUser(newId).catch(() => undefined);
     void this.gemService.loadGemsFromDB(true);

@@ -11,7 +11,7 @@ export interface PublishedVersion {
 }
 
 /** The parts of a version text as numbers; nothing when a part is not a whole number. */
-export function versionParts(version: unknown): number[] | undefined {
+function versionParts(version: unknown): number[] | undefined {
   if (typeof version !== 'string' || version.trim() === '') return undefined;
   const parts = version.trim().split('.');
   if (!parts.every((p) => /^\d+$/.test(p))) return undefined;
@@ -19,7 +19,7 @@ export function versionParts(version: unknown): number[] | undefined {
 }
 
 /** A build number as a whole number; nothing when it is none. */
-export function buildNumber(build: unknown): number | undefined {
+function buildNumber(build: unknown): number | undefined {
   const text = typeof build === 'number' ? String(build) : typeof build === 'string' ? build.trim() : '';
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }

@@ -6,7 +6,7 @@ import { StorageService } from '../core/platform/storage.service';
 import { TRACK_PLAYER_FACTORY, TrackPlayer } from './track-player';
 
 export const MUTE_KEY = 'bgAudioIsMuted';
-export const FADE_MS = 600;
+const FADE_MS = 600;
 
 /**
  * The background music behind a chapter: one looping track at a time, the reader's mute flag

@@ -12,20 +12,21 @@ import { FirestoreService } from '../../core/session/firestore.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { CreateProfilePageModule } from './create-profile-page.module';
 import { CreateProfilePage } from './create-profile.page';
 
 describe('CreateProfilePage', () => {
   let firestore: {
-    exists: ReturnType<typeof vi.fn>;
-    createUser: ReturnType<typeof vi.fn>;
-    setUser: ReturnType<typeof vi.fn>;
-    getUserByUsername: ReturnType<typeof vi.fn>;
+    exists: MockOf<FirestoreService['exists']>;
+    createUser: MockOf<FirestoreService['createUser']>;
+    setUser: MockOf<FirestoreService['setUser']>;
+    getUserByUsername: MockOf<FirestoreService['getUserByUsername']>;
   };
   let account: { uid: string; email: string | null; photoURL: string | null } | null;
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let showToast: ReturnType<typeof vi.fn>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
+  let showToast: MockOf<ToastService['showToast']>;
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']> };
 
   beforeEach(() => {
     account = { uid: 'mail1', email: 'Ann@Example.test', photoURL: null };
@@ -42,22 +43,19 @@ describe('CreateProfilePage', () => {
       imports: [CreateProfilePageModule],
       providers: [
         provideTranslateService(),
-        { provide: AuthService, useValue: { getUser: vi.fn(async () => account) } },
-        { provide: FirestoreService, useValue: firestore },
-        { provide: Backend, useValue: { db: {} } },
-        { provide: LoadingService, useValue: loading },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: TranslateProvider, useValue: { get: (k: string) => `text:${k}`, getLanguage: () => 'pt' } },
-        {
-          provide: DeviceService,
-          useValue: {
-            ready: async () => undefined,
-            isNative: () => false,
-            keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
-          },
-        },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: NavController, useValue: nav },
+        provideStub(AuthService, { getUser: vi.fn(async () => account) }),
+        provideStub(FirestoreService, firestore),
+        provideStub(Backend, { db: {} }),
+        provideStub(LoadingService, loading),
+        provideStub(ToastService, { showToast }),
+        provideStub(TranslateProvider, { get: (k: string) => `text:${k}`, getLanguage: () => 'pt' }),
+        provideStub(DeviceService, {
+          ready: async () => undefined,
+          isNative: () => false,
+          keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
+        }),
+        provideStub(MenuController, { enable: vi.fn(async () => undefined) }),
+        provideStub(NavController, nav),
       ],
     });
   });

@@ -22,27 +22,28 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
 import { userRecord } from '../../../testing/auth-test-setup';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { ProfilePageModule } from './edit-profile-page.module';
 import { EditProfilePage } from './edit-profile.page';
 
 describe('EditProfilePage', () => {
   let userDoc: Subject<UserRecord | undefined>;
   let finished: Record<string, unknown> | undefined;
-  let updateUser: ReturnType<typeof vi.fn>;
+  let updateUser: MockOf<FirestoreService['updateUser']>;
   let account: { uid: string; isAnonymous: boolean; email?: string | null } | null;
   let alertRole: string;
-  let alerts: { create: ReturnType<typeof vi.fn> };
+  let alerts: { create: MockOf<AlertController['create']> };
   let network: ReturnType<typeof fakeNetwork>;
   let storage: ReturnType<typeof fakeStorage> & {
-    uploadByWeb: ReturnType<typeof vi.fn>;
-    upload: ReturnType<typeof vi.fn>;
-    delete: ReturnType<typeof vi.fn>;
+    uploadByWeb: MockOf<StorageService['uploadByWeb']>;
+    upload: MockOf<StorageService['upload']>;
+    delete: MockOf<StorageService['delete']>;
   };
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let showToast: ReturnType<typeof vi.fn>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let changeLanguage: ReturnType<typeof vi.fn>;
-  let upgrade: { running: boolean; hasUnfinished: () => boolean; upgrade: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
+  let showToast: MockOf<ToastService['showToast']>;
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']> };
+  let changeLanguage: MockOf<TranslateProvider['changeLanguage']>;
+  let upgrade: { running: boolean; hasUnfinished: () => boolean; upgrade: MockOf<GuestUpgradeService['upgrade']> };
 
   beforeEach(() => {
     userDoc = new Subject();
@@ -66,51 +67,45 @@ describe('EditProfilePage', () => {
       imports: [ProfilePageModule],
       providers: [
         provideTranslateService(),
-        {
-          provide: AuthService,
-          useValue: {
-            getUserId: () => 'u1',
-            getUsername: () => 'ann',
-            getUser: vi.fn(async () => account),
-            isGuest: () => isGuest(account),
-          },
-        },
-        {
-          provide: FirestoreService,
-          useValue: {
-            get: async (path: string) =>
-              path.startsWith('users/')
-                ? { valueChanges: () => userDoc }
-                : { get: async () => ({ exists: !!finished, data: () => finished }) },
-            updateUser,
-            getUserByUsername: vi.fn(async () => ({ taken: false, userId: null })),
-          },
-        },
+        provideStub(AuthService, {
+          getUserId: () => 'u1',
+          getUsername: () => 'ann',
+          getUser: vi.fn(async () => account),
+          isGuest: () => isGuest(account),
+        }),
+        provideStub(FirestoreService, {
+          get: async (path: string) =>
+            path.startsWith('users/')
+              ? { valueChanges: () => userDoc }
+              : { get: async () => ({ exists: !!finished, data: () => finished }) },
+          updateUser,
+          getUserByUsername: vi.fn(async () => ({ taken: false, userId: null })),
+        }),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: NetworkService, useValue: network },
-        { provide: TranslateProvider, useValue: { get: (k: string) => `text:${k}`, changeLanguage } },
-        {
-          provide: LevelRewardService,
-          useValue: { playerLevel: 2, percentageForNextLevel: '40', finishedLoadingFromDb: false, canClaimReward: () => false },
-        },
-        { provide: GuestUpgradeService, useValue: upgrade },
-        {
-          provide: DeviceService,
-          useValue: {
-            ready: async () => undefined,
-            isNative: () => false,
-            getInfo: async () => ({ platform: 'web', manufacturer: '', osVersion: '', model: '' }),
-            hideStatusBar: vi.fn(async () => undefined),
-            keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
-          },
-        },
-        { provide: ActionSheetController, useValue: { create: vi.fn() } },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: AlertController, useValue: alerts },
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { data: { books: [], readingStatus: { book1: '3,12', book2: '1,0' } } } } },
+        provideStub(LoadingService, loading),
+        provideStub(ToastService, { showToast }),
+        provideStub(NetworkService, network),
+        provideStub(TranslateProvider, { get: (k: string) => `text:${k}`, changeLanguage }),
+        provideStub(LevelRewardService, {
+          playerLevel: 2,
+          percentageForNextLevel: '40',
+          finishedLoadingFromDb: false,
+          canClaimReward: () => false,
+        }),
+        provideStub(GuestUpgradeService, upgrade),
+        provideStub(DeviceService, {
+          ready: async () => undefined,
+          isNative: () => false,
+          getInfo: async () => ({ platform: 'web', manufacturer: '', osVersion: '', model: '' }),
+          hideStatusBar: vi.fn(async () => undefined),
+          keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
+        }),
+        provideStub(ActionSheetController, { create: vi.fn() }),
+        provideStub(PopoverController, { create: vi.fn() }),
+        provideStub(AlertController, alerts),
+        provideStub(NavController, nav),
+        provideStub(ActivatedRoute, { snapshot: { data: { books: [], readingStatus: { book1: '3,12', book2: '1,0' } } } }),
       ],
     });
   });

@@ -18,14 +18,14 @@ describe('ProfileFlow: which saves write', () => {
   let doc: Subject<UserRecord | undefined>;
   let updateUser: MockOf<FirestoreService['updateUser']>;
   let lookup: MockOf<FirestoreService['getUserByUsername']>;
-  let host: { wait: ProfileHost['wait']; navigateRoot: ReturnType<typeof vi.fn<(url: string) => void>> };
+  let host: { wait: ProfileHost['wait']; navigateRoot: MockOf<ProfileHost['navigateRoot']> };
   let flow: ProfileFlow;
 
   beforeEach(async () => {
     doc = new Subject();
     updateUser = vi.fn(async () => undefined);
     lookup = vi.fn(async () => ({ taken: false, userId: null }));
-    host = { wait: async () => undefined, navigateRoot: vi.fn<(url: string) => void>() };
+    host = { wait: async () => undefined, navigateRoot: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         ProfileFlow,
@@ -41,11 +41,12 @@ describe('ProfileFlow: which saves write', () => {
           updateUser,
           getUserByUsername: lookup,
         }),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: fakeStorage() },
         provideStub(TranslateProvider, { get: (k: string) => k, changeLanguage: vi.fn() }),
         provideStub(LoadingService, { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) }),
         provideStub(ToastService, { showToast: vi.fn(async () => undefined) }),
-        { provide: NetworkService, useValue: fakeNetwork(true) },
+        provideStub(NetworkService, fakeNetwork(true)),
       ],
     });
     flow = TestBed.inject(ProfileFlow);

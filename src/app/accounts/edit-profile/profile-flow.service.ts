@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { DEFAULT_PHOTO, UserRecord } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
 import { PictureSource } from '../../core/platform/photo-upload';
-import { LANG_KEY } from '../../core/platform/storage-keys';
+import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FirestoreService } from '../../core/session/firestore.service';
@@ -69,7 +69,7 @@ export class ProfileOverlay implements OnDestroy {
 export class ProfileFlow implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly firestore = inject(FirestoreService);
-  private readonly storage = inject(StorageService);
+  private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateProvider);
   private readonly toast = inject(ToastService);
   private readonly network = inject(NetworkService);
@@ -205,8 +205,7 @@ export class ProfileFlow implements OnDestroy {
       return;
     }
     this.form.markAsPristine();
-    this.translate.changeLanguage(form.languages);
-    void this.storage.set(LANG_KEY, form.languages).catch(() => undefined);
+    this.language.change(form.languages);
     await host.wait(PROFILE_DELAYS.afterUpdate);
     this.updating = false;
     void this.toast.showToast(this.translate.get('auth.profile.updated'));

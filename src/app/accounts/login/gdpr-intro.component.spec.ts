@@ -5,12 +5,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { StorageService } from '../../core/platform/storage.service';
 import { fakeStorage } from '../../../testing/service-fakes';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { GdprIntroComponent } from './gdpr-intro.component';
 
 describe('GdprIntroComponent', () => {
   let storage: ReturnType<typeof fakeStorage>;
-  let dismiss: ReturnType<typeof vi.fn>;
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let dismiss: MockOf<PopoverController['dismiss']>;
+  let navigateForward: MockOf<NavController['navigateForward']>;
 
   beforeEach(() => {
     storage = fakeStorage();
@@ -20,9 +21,10 @@ describe('GdprIntroComponent', () => {
       imports: [GdprIntroComponent],
       providers: [
         provideTranslateService(),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
-        { provide: PopoverController, useValue: { dismiss } },
-        { provide: NavController, useValue: { navigateForward } },
+        provideStub(PopoverController, { dismiss }),
+        provideStub(NavController, { navigateForward }),
       ],
     });
   });

@@ -10,7 +10,7 @@ import { StorageService } from '../../core/platform/storage.service';
 import { pageTimers } from '../../core/platform/timers';
 
 /** After a link is followed, the popover closes this much later. */
-export const LINK_CLOSE_MS = 100;
+const LINK_CLOSE_MS = 100;
 
 /**
  * The consent popover of the login page: the reader ticks both boxes and agrees to the privacy

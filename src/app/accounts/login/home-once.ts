@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 const pathOf = (url: string): string => url.split(/[?#]/)[0];
 
 /** The app shows `path` now, or a navigation to it is under way. */
-export function atOrGoingTo(router: Router, path: string): boolean {
+function atOrGoingTo(router: Router, path: string): boolean {
   if (pathOf(router.url) === path) return true;
   const current = router.currentNavigation();
   return !!current && pathOf(router.serializeUrl(current.extractedUrl)) === path;

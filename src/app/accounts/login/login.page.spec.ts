@@ -1,6 +1,7 @@
 import { ComponentFixture, DeferBlockBehavior, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { DefaultUrlSerializer, Navigation, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
@@ -10,7 +11,7 @@ import { EMPTY, Subject } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
-import { AuthUser, BackendError, FieldSentinel } from '../../core/backend/backend.types';
+import { AuthUser, BackendError, DocumentStore, FieldSentinel } from '../../core/backend/backend.types';
 import { DeviceService } from '../../core/device/device.service';
 import { DeviceInfo } from '../../core/device/device.types';
 import { FirestoreService } from '../../core/session/firestore.service';
@@ -25,6 +26,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { GdprIntroComponent } from './gdpr-intro.component';
 import { LoginPage } from './login.page';
+import { Loose, MockOf, provideStub } from '../../../testing/stub';
 
 const authUser = (uid: string, email: string | null = `${uid}@example.test`): AuthUser => ({
   uid,
@@ -42,26 +44,39 @@ const signIn = (uid: string, fields: Partial<SignInResult> = {}): SignInResult =
 });
 
 describe('LoginPage', () => {
-  let auth: Record<string, ReturnType<typeof vi.fn>>;
-  let setUser: ReturnType<typeof vi.fn>;
-  let exists: ReturnType<typeof vi.fn>;
-  let counterUpdate: ReturnType<typeof vi.fn>;
+  let auth: {
+    loginWithEmail: MockOf<AuthService['loginWithEmail']>;
+    getUser: MockOf<AuthService['getUser']>;
+    setUserId: MockOf<AuthService['setUserId']>;
+    resetPassword: MockOf<AuthService['resetPassword']>;
+    anonymousSignup: MockOf<AuthService['anonymousSignup']>;
+    authWithGoogle: MockOf<AuthService['authWithGoogle']>;
+    authWithApple: MockOf<AuthService['authWithApple']>;
+  };
+  let setUser: MockOf<FirestoreService['setUser']>;
+  let exists: MockOf<FirestoreService['exists']>;
+  let counterUpdate: MockOf<DocumentStore['set']>;
   let storage: ReturnType<typeof fakeStorage>;
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let showToast: ReturnType<typeof vi.fn>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let popoverCreate: ReturnType<typeof vi.fn>;
-  let alertCreate: ReturnType<typeof vi.fn>;
-  let spinnerCreate: ReturnType<typeof vi.fn>;
-  let router: { url: string; currentNavigation: () => unknown; serializeUrl: (u: unknown) => string };
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
+  let showToast: MockOf<ToastService['showToast']>;
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']>; navigateForward: MockOf<NavController['navigateForward']> };
+  let enableMenu: MockOf<MenuController['enable']>;
+  let popoverCreate: MockOf<PopoverController['create']>;
+  let alertCreate: MockOf<AlertController['create']>;
+  let spinnerCreate: MockOf<LoadingController['create']>;
+  let router: { url: string; currentNavigation: () => Loose<Navigation> | null; serializeUrl: (u: UrlTree) => string };
   let device: {
     info: DeviceInfo;
     native: boolean;
     id: string;
     keyboardShown: Subject<void>;
   };
-  let gem: { setUserId: ReturnType<typeof vi.fn> };
-  let translate: { setLanguage: ReturnType<typeof vi.fn>; guessLanguage: () => string; get: (k: string) => string | undefined };
+  let gem: { setUserId: MockOf<GemService['setUserId']> };
+  let translate: {
+    setLanguage: MockOf<TranslateProvider['setLanguage']>;
+    guessLanguage: TranslateProvider['guessLanguage'];
+    get: (k: string) => string | undefined;
+  };
 
   beforeEach(async () => {
     auth = {
@@ -80,6 +95,7 @@ describe('LoginPage', () => {
     loading = { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) };
     showToast = vi.fn(async () => undefined);
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    enableMenu = vi.fn(async () => undefined);
     popoverCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     spinnerCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
@@ -103,37 +119,35 @@ describe('LoginPage', () => {
       deferBlockBehavior: DeferBlockBehavior.Playthrough,
       providers: [
         provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-        { provide: FirestoreService, useValue: { setUser, exists } },
-        { provide: Backend, useValue: { db: { set: counterUpdate } } },
-        { provide: GemService, useValue: gem },
-        { provide: TranslateProvider, useValue: translate },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: { create: spinnerCreate } },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: NetworkService, useValue: { online: () => true, isOnline: vi.fn() } },
-        {
-          provide: DeviceService,
-          useValue: {
-            ready: async () => undefined,
-            getInfo: async () => device.info,
-            isNative: () => device.native,
-            platform: () => device.info.platform,
-            getDeviceId: async () => device.id,
-            hideSplash: vi.fn(async () => undefined),
-            hideStatusBar: vi.fn(async () => undefined),
-            immersiveSupported: async () => false,
-            setImmersive: vi.fn(async () => undefined),
-            setAndroidFullScreenMode: vi.fn(async () => undefined),
-            keyboard: { shown$: device.keyboardShown, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
-          },
-        },
+        provideStub(AuthService, auth),
+        provideStub(FirestoreService, { setUser, exists }),
+        provideStub(Backend, { db: { set: counterUpdate } }),
+        provideStub(GemService, gem),
+        provideStub(TranslateProvider, translate),
+        provideStub(LoadingService, loading),
+        provideStub(LoadingController, { create: spinnerCreate }),
+        provideStub(ToastService, { showToast }),
+        provideStub(NetworkService, { online: () => true, isOnline: vi.fn() }),
+        provideStub(DeviceService, {
+          ready: async () => undefined,
+          getInfo: async () => device.info,
+          isNative: () => device.native,
+          platform: () => device.info.platform,
+          getDeviceId: async () => device.id,
+          hideSplash: vi.fn(async () => undefined),
+          hideStatusBar: vi.fn(async () => undefined),
+          immersiveSupported: async () => false,
+          setImmersive: vi.fn(async () => undefined),
+          setAndroidFullScreenMode: vi.fn(async () => undefined),
+          keyboard: { shown$: device.keyboardShown, hidden$: EMPTY, hide: vi.fn(async () => undefined) },
+        }),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: PopoverController, useValue: { create: popoverCreate } },
-        { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: NavController, useValue: nav },
-        { provide: Router, useValue: router },
+        provideStub(MenuController, { enable: enableMenu }),
+        provideStub(PopoverController, { create: popoverCreate }),
+        provideStub(AlertController, { create: alertCreate }),
+        provideStub(NavController, nav),
+        provideStub(Router, router),
       ],
     });
     // the page defers the e-mail form's code
@@ -149,7 +163,7 @@ describe('LoginPage', () => {
     return fixture;
   };
   const el = (f: ComponentFixture<LoginPage>) => f.nativeElement as HTMLElement;
-  const writtenDoc = (): UserRecord => setUser.mock.calls.at(-1)?.[1];
+  const writtenDoc = (): UserRecord => setUser.mock.calls.at(-1)![1];
 
   describe('start', () => {
     it.each([
@@ -185,19 +199,18 @@ describe('LoginPage', () => {
     );
 
     it('switches the side menu off a second after it has shown, unless the reader has left by then', fakeAsync(() => {
-      const enable = TestBed.inject(MenuController).enable as ReturnType<typeof vi.fn>;
       const f = create();
       f.componentInstance.ionViewDidEnter();
       tick(999);
-      expect(enable).not.toHaveBeenCalled();
+      expect(enableMenu).not.toHaveBeenCalled();
       tick(1);
-      expect(enable).toHaveBeenCalledExactlyOnceWith(false);
+      expect(enableMenu).toHaveBeenCalledExactlyOnceWith(false);
 
       f.componentInstance.ionViewDidEnter();
       tick(500);
       f.componentInstance.ionViewWillLeave();
       tick(1000);
-      expect(enable).toHaveBeenCalledTimes(1);
+      expect(enableMenu).toHaveBeenCalledTimes(1);
       flush();
     }));
 
@@ -321,7 +334,7 @@ describe('LoginPage', () => {
 
     it.each([
       ['is open', () => (router.url = '/home')],
-      ['is being opened', () => (router.currentNavigation = () => ({ extractedUrl: '/home' }))],
+      ['is being opened', () => (router.currentNavigation = () => ({ extractedUrl: new DefaultUrlSerializer().parse('/home') }))],
     ])(
       "when the account's language has sent the app home already (home %s), home is not opened again",
       fakeAsync((_: string, arrange: () => void) => {
@@ -373,9 +386,10 @@ describe('LoginPage', () => {
   describe('password reset', () => {
     const confirm = async (email: string) => {
       const opts = alertCreate.mock.calls[0][0];
-      expect(opts.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Confirm']);
-      expect(opts.inputs).toEqual([{ name: 'email', type: 'email' }]);
-      opts.buttons[1].handler({ email });
+      const buttons = opts?.buttons as AlertButton[];
+      expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
+      expect(opts?.inputs).toEqual([{ name: 'email', type: 'email' }]);
+      void buttons[1].handler!({ email });
     };
 
     it('the success toast shows once the 1000 ms spinner has closed, not before', fakeAsync(() => {
@@ -519,15 +533,17 @@ describe('LoginPage', () => {
       ['Apple', 'loginWithApple', 'authWithApple', 400],
     ] as const)(
       'a failed %s sign-in closes the overlay after its delay and shows the generic error',
-      fakeAsync((_: string, method: 'anonymousSignup' | 'loginWithGoogle' | 'loginWithApple', request: string, delay: number) => {
-        auth[request].mockRejectedValue(undefined);
-        const f = create();
-        void f.componentInstance[method]();
-        flush();
-        expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(true, delay);
-        expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
-        expect(setUser).not.toHaveBeenCalled();
-      }),
+      fakeAsync(
+        (_: string, method: 'anonymousSignup' | 'loginWithGoogle' | 'loginWithApple', request: keyof typeof auth, delay: number) => {
+          auth[request].mockRejectedValue(undefined);
+          const f = create();
+          void f.componentInstance[method]();
+          flush();
+          expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(true, delay);
+          expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
+          expect(setUser).not.toHaveBeenCalled();
+        },
+      ),
     );
 
     it.each([

@@ -23,7 +23,7 @@ import { PasswordResetFlow, RESET_SPINNER_MS } from './password-reset.service';
 import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
 
 /** Delays of the page (ms). */
-export const LOGIN_DELAYS = {
+const LOGIN_DELAYS = {
   splash: 750,
   menuOff: 1000,
   homeAfterKnownAccount: 700,

@@ -59,7 +59,8 @@ describe('SignInFlow', () => {
         provideStub(TranslateProvider, { get: (k: string) => k, guessLanguage: () => 'pt', setLanguage: vi.fn() }),
         provideStub(LoadingService, { showLoading: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) }),
         provideStub(ToastService, { showToast }),
-        { provide: NetworkService, useValue: fakeNetwork(true) },
+        provideStub(NetworkService, fakeNetwork(true)),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
       ],
     });

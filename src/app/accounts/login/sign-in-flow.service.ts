@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { User } from '../../core/models/user';
 import { NetworkService } from '../../core/platform/network.service';
-import { GEMS_KEY, INTRO_SHOWN_KEY, LANG_KEY } from '../../core/platform/storage-keys';
+import { GEMS_KEY, INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
+import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FirestoreService } from '../../core/session/firestore.service';
@@ -45,6 +46,7 @@ export class SignInFlow {
   private readonly toast = inject(ToastService);
   private readonly network = inject(NetworkService);
   private readonly storage = inject(StorageService);
+  private readonly language = inject(LanguageService);
 
   /** Whether the reader agreed on this installation; nothing when it cannot be read. */
   async consentGiven(): Promise<boolean | undefined> {
@@ -111,8 +113,7 @@ export class SignInFlow {
     if (!isNew) this.closeOverlay(1000);
     const language = this.translate.guessLanguage();
     this.auth.setUserId(uid);
-    this.translate.setLanguage(language);
-    void this.storage.set(LANG_KEY, language);
+    this.language.record(language);
     void this.storage.setSignedInUser(uid);
     if (kind === 'guest') void this.storage.set(GEMS_KEY, INITIAL_GEMS_ANONYMOUS);
     if (!isNew) return 'homeLater';

@@ -10,15 +10,16 @@ import { FirestoreService } from '../../core/session/firestore.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { MockOf, provideStub } from '../../../testing/stub';
 import { RegisterPageModule } from './register-page.module';
 import { RegisterPage } from './register.page';
 
 describe('RegisterPage', () => {
-  let auth: { registerWithEmail: ReturnType<typeof vi.fn>; getUser: ReturnType<typeof vi.fn> };
-  let exists: ReturnType<typeof vi.fn>;
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let showToast: ReturnType<typeof vi.fn>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let auth: { registerWithEmail: MockOf<AuthService['registerWithEmail']>; getUser: MockOf<AuthService['getUser']> };
+  let exists: MockOf<FirestoreService['exists']>;
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
+  let showToast: MockOf<ToastService['showToast']>;
+  let nav: { navigateRoot: MockOf<NavController['navigateRoot']> };
 
   beforeEach(() => {
     auth = {
@@ -33,14 +34,14 @@ describe('RegisterPage', () => {
       imports: [RegisterPageModule],
       providers: [
         provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-        { provide: FirestoreService, useValue: { exists } },
-        { provide: LoadingService, useValue: loading },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: TranslateProvider, useValue: { get: (k: string) => (k.includes('/') ? undefined : `text:${k}`) } },
-        { provide: DeviceService, useValue: { keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) } } },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: NavController, useValue: nav },
+        provideStub(AuthService, auth),
+        provideStub(FirestoreService, { exists }),
+        provideStub(LoadingService, loading),
+        provideStub(ToastService, { showToast }),
+        provideStub(TranslateProvider, { get: (k: string) => (k.includes('/') ? undefined : `text:${k}`) }),
+        provideStub(DeviceService, { keyboard: { shown$: EMPTY, hidden$: EMPTY, hide: vi.fn(async () => undefined) } }),
+        provideStub(MenuController, { enable: vi.fn(async () => undefined) }),
+        provideStub(NavController, nav),
       ],
     });
   });

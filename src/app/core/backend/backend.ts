@@ -40,7 +40,7 @@ export class Backend implements BackendAdapter {
   }
 }
 
-export async function loadBackend(env: Environment): Promise<BackendAdapter> {
+async function loadBackend(env: Environment): Promise<BackendAdapter> {
   if (env.firebase) {
     const { createFirebaseAdapter } = await import('./firebase/firebase-adapter');
     return createFirebaseAdapter(env.firebase);
@@ -53,7 +53,7 @@ export async function loadBackend(env: Environment): Promise<BackendAdapter> {
 }
 
 /** Local-storage flag under which the embedded backend is reachable from browser tests. */
-export const BROWSER_TEST_FLAG = 'quillmere.browserTests';
+const BROWSER_TEST_FLAG = 'quillmere.browserTests';
 
 /**
  * Browser tests seed readers through the embedded backend itself: with the flag set, it is reachable

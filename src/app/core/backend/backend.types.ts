@@ -61,7 +61,7 @@ export interface QuerySnapshot<T = DocData> {
 }
 
 /** Query field names are literal top-level field names, like the keys of written data. */
-export interface WhereClause {
+interface WhereClause {
   field: string;
   op: '==';
   value: unknown;

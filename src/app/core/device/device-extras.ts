@@ -11,7 +11,7 @@ export interface DeviceExtras {
   setImmersive(on: boolean): Promise<void>;
 }
 
-export const defaultDeviceExtras: DeviceExtras = {
+const defaultDeviceExtras: DeviceExtras = {
   immersiveSupported: async () => false,
   setImmersive: async () => undefined,
 };

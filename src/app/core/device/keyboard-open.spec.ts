@@ -4,12 +4,13 @@ import { Subject } from 'rxjs';
 
 import { DeviceService } from './device.service';
 import { keyboardOpen } from './keyboard-open';
+import { provideStub } from '../../../testing/stub';
 
 describe('keyboardOpen', () => {
   it('follows the keyboard events until its injector ends', () => {
     const shown$ = new Subject<void>();
     const hidden$ = new Subject<void>();
-    TestBed.configureTestingModule({ providers: [{ provide: DeviceService, useValue: { keyboard: { shown$, hidden$ } } }] });
+    TestBed.configureTestingModule({ providers: [provideStub(DeviceService, { keyboard: { shown$, hidden$ } })] });
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const keyboard = runInInjectionContext(injector, () => keyboardOpen());
     const seen = [keyboard.open];

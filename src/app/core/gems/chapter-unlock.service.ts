@@ -7,7 +7,7 @@ import { StatusService } from '../reading/status.service';
 import { GemService } from './gem.service';
 
 /** After the go-on, the init-book page opens this much later. */
-export const GO_ON_DELAY_MS = 400;
+const GO_ON_DELAY_MS = 400;
 
 /** The chapters a whole-book unlock buys, both ends included. */
 export interface WholeBookPurchase {

@@ -9,6 +9,7 @@ import { NetworkService } from '../platform/network.service';
 import { TestBackend, createTestBackend } from '../../../testing/local-backend';
 import { SessionService } from '../session/session.service';
 import { UserService } from '../session/user.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const UID = 'reader1';
 const PATH = `dailyLoginReward/${UID}`;
@@ -24,7 +25,7 @@ const settle = async (rounds = 20): Promise<void> => {
 describe('DailyRewardService', () => {
   let adapter: { db: DocumentStore };
   let online: boolean | undefined;
-  let isOnline: ReturnType<typeof vi.fn>;
+  let isOnline: MockOf<NetworkService['isOnline']>;
   let native: boolean;
   let t: TestBackend | undefined;
 
@@ -34,10 +35,10 @@ describe('DailyRewardService', () => {
     const db = wrapDb ? wrapDb(adapter.db) : adapter.db;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: Backend.of({ kind: 'local', db, auth: t.adapter.auth, files: t.adapter.files }) },
-        { provide: NetworkService, useValue: { online: () => online, isOnline } },
-        { provide: UserService, useValue: { getUserId: () => uid } },
-        { provide: DeviceService, useValue: { ready: () => Promise.resolve(), isNative: () => native } },
+        provideStub(Backend, Backend.of({ kind: 'local', db, auth: t.adapter.auth, files: t.adapter.files })),
+        provideStub(NetworkService, { online: () => online, isOnline }),
+        provideStub(UserService, { getUserId: () => uid }),
+        provideStub(DeviceService, { ready: () => Promise.resolve(), isNative: () => native }),
       ],
     });
     return TestBed.inject(DailyRewardService);

@@ -19,9 +19,9 @@ function wholeSeconds(value: unknown): number | undefined {
 }
 
 /** More than this many seconds of server time must lie between two claims. */
-export const SERVER_CLAIM_INTERVAL_SEC = 72000;
+const SERVER_CLAIM_INTERVAL_SEC = 72000;
 /** Wait before each read of the server time written by the check (ms). */
-export const SERVER_TIME_READ_DELAY_MS = 750;
+const SERVER_TIME_READ_DELAY_MS = 750;
 
 /** Days in the reward schedule; after the last one it starts again at day 1. */
 const NUM_REWARD_DAYS = 6;

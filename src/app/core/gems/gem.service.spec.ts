@@ -11,6 +11,7 @@ import { StorageService } from '../platform/storage.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
 import { TranslateProvider } from '../ui/translate.provider';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const NOW = new Date(2026, 1, 1, 10, 11, 12);
 const KEY = '01.02.2026, 10:11:12';
@@ -21,7 +22,7 @@ describe('GemService', () => {
   let ids: Record<string, string>;
   let network: ReturnType<typeof fakeNetwork>;
   let storage: ReturnType<typeof fakeStorage>;
-  let loading: { showLoading: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: { showLoading: MockOf<LoadingService['showLoading']>; dismiss: MockOf<LoadingService['dismiss']> };
   let authId: string | undefined;
 
   const real = (path: string) => path.replace(/\/(u\d)$/, (_m, u: string) => `/${ids[u] ?? u}`);
@@ -39,12 +40,13 @@ describe('GemService', () => {
     else await t.adapter.auth.signOut();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: t.backend },
-        { provide: NetworkService, useValue: network },
+        provideStub(Backend, t.backend),
+        provideStub(NetworkService, network),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: TranslateProvider, useValue: { get: (k: string) => `text of ${k}` } },
-        { provide: AuthService, useValue: { getUserId: () => authId } },
+        provideStub(LoadingService, loading),
+        provideStub(TranslateProvider, { get: (k: string) => `text of ${k}` }),
+        provideStub(AuthService, { getUserId: () => authId }),
       ],
     });
     const service = TestBed.inject(GemService);
@@ -312,12 +314,13 @@ describe('GemService', () => {
       storage.values.set('gems', 'seven');
       TestBed.configureTestingModule({
         providers: [
-          { provide: Backend, useValue: t.backend },
-          { provide: NetworkService, useValue: network },
+          provideStub(Backend, t.backend),
+          provideStub(NetworkService, network),
+          // The fake keeps its stored values beside the service's members; it is checked where it is defined.
           { provide: StorageService, useValue: storage },
-          { provide: LoadingService, useValue: loading },
-          { provide: TranslateProvider, useValue: { get: () => '' } },
-          { provide: AuthService, useValue: { getUserId: () => undefined } },
+          provideStub(LoadingService, loading),
+          provideStub(TranslateProvider, { get: () => '' }),
+          provideStub(AuthService, { getUserId: () => undefined }),
         ],
       });
       const service = TestBed.inject(GemService);

@@ -8,6 +8,7 @@ import { LevelRewardService, experienceOf, ledgerEntryXp } from './level-reward.
 import { NetworkService } from '../platform/network.service';
 import { ToastService } from '../ui/toast.service';
 import { UserService } from '../session/user.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 let dbCount = 0;
 
@@ -49,11 +50,11 @@ describe('LevelRewardService', () => {
     beforeEach(() =>
       TestBed.configureTestingModule({
         providers: [
-          { provide: Backend, useValue: new Backend() },
-          { provide: UserService, useValue: {} },
-          { provide: GemService, useValue: {} },
-          { provide: ToastService, useValue: {} },
-          { provide: NetworkService, useValue: {} },
+          provideStub(Backend, new Backend()),
+          provideStub(UserService, {}),
+          provideStub(GemService, {}),
+          provideStub(ToastService, {}),
+          provideStub(NetworkService, {}),
         ],
       }),
     );
@@ -94,9 +95,9 @@ describe('LevelRewardService', () => {
     /** How the next claims end: committed, failing before the commit, or committed and then reported failed. */
     let outcome: 'ok' | 'fails' | 'fails after commit';
     let gate: Promise<void>;
-    let claimGems: ReturnType<typeof vi.fn>;
-    let showToast: ReturnType<typeof vi.fn>;
-    let isOnline: ReturnType<typeof vi.fn>;
+    let claimGems: MockOf<GemService['claimGems']>;
+    let showToast: MockOf<ToastService['showToast']>;
+    let isOnline: MockOf<NetworkService['isOnline']>;
     let service: LevelRewardService;
 
     beforeEach(async () => {
@@ -122,11 +123,11 @@ describe('LevelRewardService', () => {
       isOnline = vi.fn();
       TestBed.configureTestingModule({
         providers: [
-          { provide: Backend, useValue: Backend.of(adapter) },
-          { provide: UserService, useValue: { getUserId: () => uid } },
-          { provide: GemService, useValue: { claimGems } },
-          { provide: ToastService, useValue: { showToast } },
-          { provide: NetworkService, useValue: { online: () => online, isOnline } },
+          provideStub(Backend, Backend.of(adapter)),
+          provideStub(UserService, { getUserId: () => uid }),
+          provideStub(GemService, { claimGems }),
+          provideStub(ToastService, { showToast }),
+          provideStub(NetworkService, { online: () => online, isOnline }),
         ],
       });
       service = TestBed.inject(LevelRewardService);

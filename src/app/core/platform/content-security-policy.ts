@@ -13,7 +13,7 @@ const BACKEND_CONNECT = [
 ];
 
 /** The origin of an absolute CDN address ("https://cdn.example"); nothing for an address on the app's own origin. */
-export function cdnOrigin(cdnBaseUrl: string): string | undefined {
+function cdnOrigin(cdnBaseUrl: string): string | undefined {
   if (!/^https?:\/\//i.test(cdnBaseUrl)) return undefined;
   try {
     return new URL(cdnBaseUrl).origin;
@@ -26,7 +26,7 @@ export function cdnOrigin(cdnBaseUrl: string): string | undefined {
  * The sources a build that talks to local emulators needs: every port of each emulator's host,
  * over http and ws. Nothing for any other build.
  */
-export function emulatorSources(env: Pick<Environment, 'firebase'>): string[] {
+function emulatorSources(env: Pick<Environment, 'firebase'>): string[] {
   const f = env.firebase;
   if (!f) return [];
   const hosts = [f.firestoreEmulatorHost, f.authEmulatorHost, f.storageEmulatorHost]

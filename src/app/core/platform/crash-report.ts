@@ -3,7 +3,7 @@ import { ErrorHandler, Injectable, Injector, Type } from '@angular/core';
 import { Environment } from '../../../environments/environment.model';
 
 /** An error whose message contains one of these is never reported. */
-export const CRASH_IGNORE_LIST: readonly string[] = [
+const CRASH_IGNORE_LIST: readonly string[] = [
   'Ad is not loaded',
   'Uncaught (in promise): Ad is not loaded',
   'QuotaExceededError',
@@ -61,7 +61,7 @@ export function setCrashReporter(r: CrashReporter | null): void {
   if (!r) traceService = undefined;
 }
 
-export function errorMessage(error: unknown): string {
+function errorMessage(error: unknown): string {
   if (error == null) return '';
   if (typeof error === 'string') return error;
   const e = error as { message?: unknown; rejection?: { message?: unknown } };

@@ -5,7 +5,7 @@ import localforage from 'localforage';
 export const LOCAL_STORE_NAME = '__Quillmere';
 
 /** Backing stores, tried in this order; the first one this device offers holds the data. */
-export const LOCAL_STORE_DRIVER_ORDER = ['indexeddb', 'localstorage', 'websql', 'sqlite'] as const;
+const LOCAL_STORE_DRIVER_ORDER = ['indexeddb', 'localstorage', 'websql', 'sqlite'] as const;
 
 /** The operations the app uses of the store. */
 export type LocalStore = Pick<LocalForage, 'getItem' | 'setItem' | 'removeItem' | 'keys' | 'ready' | 'driver'>;

@@ -5,9 +5,9 @@ import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /** The connection watch starts this long after the platform is ready. */
-export const NETWORK_WATCH_DELAY_MS = 1000;
+const NETWORK_WATCH_DELAY_MS = 1000;
 /** At most one offline notice per this window. */
-export const OFFLINE_TOAST_WINDOW_MS = 1000;
+const OFFLINE_TOAST_WINDOW_MS = 1000;
 
 const OFFLINE_TEXT = 'network.offline';
 

@@ -57,7 +57,7 @@ describe('StorageService profile photos', () => {
     toast = { showToast: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: Backend.of(adapter) },
+        provideStub(Backend, Backend.of(adapter)),
         provideStub(DeviceCamera, camera),
         provideStub(LoadingService, loading),
         provideStub(ToastService, toast),

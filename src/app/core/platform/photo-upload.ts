@@ -9,7 +9,7 @@ import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /** Picture types a profile photo may have. */
-export const PHOTO_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
+const PHOTO_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 /** Largest profile photo, in bytes. */
 export const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 /** The upload overlay closes this long after the picture's address is known. */

@@ -8,6 +8,7 @@ import { AuthService } from '../session/auth.service';
 import { chapterAccessGuard } from './chapter-access.guard';
 import { ChapterAccessService } from './chapter-access.service';
 import { StatusService } from './status.service';
+import { provideStub } from '../../../testing/stub';
 
 /** Chapter content with its end marker at position 2. */
 const content: ChapterContent = [{ text: 'a' }, { text: 'b' }, { text: '', end: true }];
@@ -16,7 +17,7 @@ describe('ChapterAccessService', () => {
   let saved: string | undefined | Error;
   let bought: string[];
   let admin: boolean;
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
+  const nav = { navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true) };
 
   beforeEach(() => {
     saved = undefined;
@@ -25,18 +26,15 @@ describe('ChapterAccessService', () => {
     nav.navigateRoot.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { getUserId: () => 'u1', isAdmin: () => admin } },
-        {
-          provide: StatusService,
-          useValue: {
-            savedPosition: vi.fn(async (uid: string, key: string) => {
-              if (saved instanceof Error) throw saved;
-              return uid === 'u1' && key === 'book1' ? saved : undefined;
-            }),
-          },
-        },
-        { provide: GemService, useValue: { hasBought: vi.fn(async (reason: string) => bought.includes(reason)) } },
-        { provide: NavController, useValue: nav },
+        provideStub(AuthService, { getUserId: () => 'u1', isAdmin: () => admin }),
+        provideStub(StatusService, {
+          savedPosition: vi.fn(async (uid: string, key: string) => {
+            if (saved instanceof Error) throw saved;
+            return uid === 'u1' && key === 'book1' ? saved : undefined;
+          }),
+        }),
+        provideStub(GemService, { hasBought: vi.fn(async (reason: string) => bought.includes(reason)) }),
+        provideStub(NavController, nav),
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

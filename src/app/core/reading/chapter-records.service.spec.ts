@@ -16,7 +16,7 @@ describe('ChapterRecordsService', () => {
   async function open(docs: Record<string, DocData> = {}): Promise<void> {
     t = await createTestBackend(docs);
     TestBed.configureTestingModule({
-      providers: [{ provide: Backend, useValue: t.backend }, provideStub(NetworkService, fakeNetwork(true))],
+      providers: [provideStub(Backend, t.backend), provideStub(NetworkService, fakeNetwork(true))],
     });
     service = TestBed.inject(ChapterRecordsService);
   }

@@ -8,7 +8,7 @@ export interface NetworkPort {
   isOnline(): unknown;
 }
 
-export interface ChapterPointsEntry {
+interface ChapterPointsEntry {
   chapterId: number;
   decisionPoints: number;
 }

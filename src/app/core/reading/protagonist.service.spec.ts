@@ -44,7 +44,7 @@ describe('ProtagonistService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Backend, useValue: t.backend },
+        provideStub(Backend, t.backend),
         provideStub(NetworkService, network),
         provideStub(ContentService, { cdnUrl: CDN }),
       ],

@@ -11,7 +11,7 @@ import { NetworkService } from '../platform/network.service';
 export type ProtagonistRecord = Record<string, string>;
 
 /** The alternative look: the first ".png" becomes "-alt.png"; a URL without one is its own. */
-export const alternativeLook = (src: string): string => (src ?? '').replace('.png', '-alt.png');
+const alternativeLook = (src: string): string => (src ?? '').replace('.png', '-alt.png');
 
 /**
  * The reader's protagonist in each book (one field of `protagonists/<uid>` per book), the

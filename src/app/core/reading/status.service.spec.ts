@@ -33,8 +33,9 @@ describe('StatusService', () => {
     storage = fakeStorage();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: t.backend },
+        provideStub(Backend, t.backend),
         provideStub(NetworkService, network),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
       ],
     });

@@ -16,7 +16,7 @@ export type ReadingStatusMap = Record<string, string | number>;
 const HOSTED_WRITE_INTERVAL_SEC = 20;
 
 /** A key like "book3" names a book; "bookundefined" (the edit-profile route) does not. */
-export const keyHasBookId = (key: string): boolean => /^book\d+$/.test(key ?? '');
+const keyHasBookId = (key: string): boolean => /^book\d+$/.test(key ?? '');
 
 /**
  * The key, locally and in the hosted record, of the time (Unix milliseconds of the saving device)
@@ -25,7 +25,7 @@ export const keyHasBookId = (key: string): boolean => /^book\d+$/.test(key ?? ''
 export const savedAtKey = (key: string): string => `${key}-savedAt`;
 
 /** Chapters and text indices are whole numbers from 0 within the safe integer range. */
-export function isPositionNumber(value: unknown): boolean {
+function isPositionNumber(value: unknown): boolean {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
 }

@@ -3,15 +3,16 @@ import { NavController } from '@ionic/angular/common';
 
 import { AuthGuard } from './auth.guard';
 import { Backend } from '../backend/backend';
-import { AuthPort, AuthUser, BackendAdapter } from '../backend/backend.types';
+import { AuthUser } from '../backend/backend.types';
 import { UserService } from './user.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('AuthGuard', () => {
   let report: ((u: AuthUser | null) => void) | undefined;
   let stopped: number;
   let reportAtOnce: AuthUser | null | undefined;
-  let setUserId: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let setUserId: MockOf<UserService['setUserId']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
 
   beforeEach(() => {
     report = undefined;
@@ -27,11 +28,7 @@ describe('AuthGuard', () => {
       },
     };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Backend, useValue: Backend.of({ auth: auth as unknown as AuthPort } as BackendAdapter) },
-        { provide: UserService, useValue: { setUserId } },
-        { provide: NavController, useValue: { navigateRoot } },
-      ],
+      providers: [provideStub(Backend, { auth }), provideStub(UserService, { setUserId }), provideStub(NavController, { navigateRoot })],
     });
   });
 

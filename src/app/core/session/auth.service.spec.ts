@@ -229,6 +229,7 @@ describe('AuthService', () => {
       const setup = await track(authSetup());
       const hosted = new MemoryBackend();
       hosted.signIn('u1', email, verified);
+      // A real handle over the hosted double; an override takes a value, not a provider.
       TestBed.overrideProvider(Backend, { useValue: Backend.of({ ...hosted.client(), kind: 'firebase' }) });
       expect(setup.auth.isAdmin()).toBe(admin);
     });

@@ -19,7 +19,8 @@ import { StorageService } from '../platform/storage.service';
 import { ACCOUNT_LANGUAGES } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 import { environment } from '../../../environments/environment';
-import { LANG_KEY, UID_KEY } from '../platform/storage-keys';
+import { UID_KEY } from '../platform/storage-keys';
+import { LanguageService } from '../platform/language.service';
 
 /** After the user document switched the language, the app returns to the home page this much later. */
 export const LANGUAGE_RETURN_MS = 600;
@@ -44,6 +45,7 @@ export class AuthService {
   private readonly firestore = inject(FirestoreService);
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateProvider);
+  private readonly language = inject(LanguageService);
   private readonly nav = inject(NavController);
   private readonly network = inject(NetworkService);
   private readonly device = inject(DeviceService);
@@ -361,8 +363,7 @@ export class AuthService {
     const language = doc.language;
     if (!ACCOUNT_LANGUAGES.includes(language)) return;
     if (language !== this.translate.getLanguage()) {
-      this.translate.changeLanguage(language);
-      void this.storage.set(LANG_KEY, language);
+      this.language.change(language);
       setTimeout(() => void this.nav.navigateRoot('/home').catch(() => undefined), LANGUAGE_RETURN_MS);
     } else {
       // A sign-in may have set the code without its texts: the loaded table follows the code.

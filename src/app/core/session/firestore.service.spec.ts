@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { Backend } from '../backend/backend';
-import { BackendAdapter, DocSnapshot } from '../backend/backend.types';
+import { DocSnapshot } from '../backend/backend.types';
 import { LocalAdapter, createLocalAdapter } from '../backend/local/local-adapter';
 import { FirestoreService, usernameIndexPath } from './firestore.service';
 import { userRecord } from '../../../testing/auth-test-setup';
+import { provideStub } from '../../../testing/stub';
 
 let dbCount = 0;
 
@@ -19,7 +20,7 @@ describe('FirestoreService', () => {
       databaseName: `firestore-spec-${++dbCount}-${Math.random().toString(36).slice(2)}`,
       exposeOutbox: false,
     });
-    TestBed.configureTestingModule({ providers: [{ provide: Backend, useValue: Backend.of(adapter) }] });
+    TestBed.configureTestingModule({ providers: [provideStub(Backend, Backend.of(adapter))] });
     firestore = TestBed.inject(FirestoreService);
   });
   afterEach(() => adapter.dispose());
@@ -47,9 +48,8 @@ describe('FirestoreService', () => {
 
   it('a miss seen only in an offline cache is no answer: exists and the lookup reject with "unavailable"', async () => {
     const cachedMiss: DocSnapshot = { id: 'x', path: 'users/x', exists: false, fromCache: true, data: () => undefined };
-    const offline = { kind: 'firebase', db: { get: async () => cachedMiss } } as unknown as BackendAdapter;
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: Backend, useValue: Backend.of(offline) }] });
+    TestBed.configureTestingModule({ providers: [provideStub(Backend, { kind: 'firebase', db: { get: async () => cachedMiss } })] });
     const service = TestBed.inject(FirestoreService);
     await expect(service.exists('users/x')).rejects.toMatchObject({ code: 'unavailable' });
     await expect(service.getUserByUsername('ann')).rejects.toMatchObject({ code: 'unavailable' });

@@ -13,7 +13,7 @@ export interface UsernameLookup {
 }
 
 /** The username index: `usernames/<username>` holds only `{ userId }` of its owner. */
-export const USERNAMES = 'usernames';
+const USERNAMES = 'usernames';
 
 /**
  * The index document of a username, or null for a name that can be no document id

@@ -1,7 +1,7 @@
 import { BackendError, DocData, DocSnapshot, DocumentStore, Timestamp, WriteBatch } from '../backend/backend.types';
 
 /** Per-user collections whose `<collection>/<uid>` document a guest upgrade carries over. */
-export const UPGRADE_COLLECTIONS = [
+const UPGRADE_COLLECTIONS = [
   'dailyLoginReward',
   'protagonists',
   'purchaseHistory',
@@ -13,7 +13,7 @@ export const UPGRADE_COLLECTIONS = [
 ] as const;
 
 /** Decision points have automatic ids and name their owner in `userId`. */
-export const DECISION_POINTS = 'decisionPoints';
+const DECISION_POINTS = 'decisionPoints';
 
 /** What a guest upgrade carries over, read while the guest was still signed in. */
 export interface GuestDocs {

@@ -5,22 +5,20 @@ import { BackendError } from '../backend/backend.types';
 import { FirestoreService } from './firestore.service';
 import { User } from '../models/user';
 import { NewAccountService } from './new-account.service';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const user = (uid: string, n: number) => new User(uid, 'a@b.test', 'Jo', 'Smith', 'p.png', `smith${n}`, '', true, 15, 'dev', 'en');
 
 describe('NewAccountService', () => {
-  let firestore: { setUser: ReturnType<typeof vi.fn>; createUser: ReturnType<typeof vi.fn> };
-  let update: ReturnType<typeof vi.fn>;
+  let firestore: { setUser: MockOf<FirestoreService['setUser']>; createUser: MockOf<FirestoreService['createUser']> };
+  let update: MockOf<Backend['db']['set']>;
   let service: NewAccountService;
 
   beforeEach(() => {
     firestore = { setUser: vi.fn(async () => undefined), createUser: vi.fn(async () => true) };
     update = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: FirestoreService, useValue: firestore },
-        { provide: Backend, useValue: { db: { set: update } } },
-      ],
+      providers: [provideStub(FirestoreService, firestore), provideStub(Backend, { db: { set: update } })],
     });
     service = TestBed.inject(NewAccountService);
   });

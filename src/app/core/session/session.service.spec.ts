@@ -5,6 +5,7 @@ import { Backend } from '../backend/backend';
 import { SessionService, isGuest } from './session.service';
 import { createMemoryBackend } from '../../../testing/memory-backend';
 import { environment } from '../../../environments/environment';
+import { provideStub } from '../../../testing/stub';
 
 describe('SessionService', () => {
   it('streams the current id first, then each change once', () => {
@@ -23,7 +24,7 @@ describe('SessionService', () => {
 
   it('one sign-in listener serves every subscriber, sets the id before they hear of a sign-in, and stops with the last of them', async () => {
     const memory = createMemoryBackend();
-    TestBed.configureTestingModule({ providers: [{ provide: Backend, useValue: memory.backend }] });
+    TestBed.configureTestingModule({ providers: [provideStub(Backend, memory.backend)] });
     const session = TestBed.inject(SessionService);
     const heard: [string | undefined, string | undefined][] = [];
     const first = session.signInState$.subscribe((user) => heard.push([user?.uid, session.userId()]));

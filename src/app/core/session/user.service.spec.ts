@@ -6,6 +6,7 @@ import { TestBackend, createTestBackend, settle } from '../../../testing/local-b
 import { fakeNetwork } from '../../../testing/service-fakes';
 import { SessionService } from './session.service';
 import { UserService } from './user.service';
+import { provideStub } from '../../../testing/stub';
 
 describe('UserService', () => {
   let t: TestBackend;
@@ -16,10 +17,7 @@ describe('UserService', () => {
     t = await createTestBackend({ 'userDecisions/u1': { pet: 'cat' } });
     network = fakeNetwork(true);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Backend, useValue: t.backend },
-        { provide: NetworkService, useValue: network },
-      ],
+      providers: [provideStub(Backend, t.backend), provideStub(NetworkService, network)],
     });
     service = TestBed.inject(UserService);
   });

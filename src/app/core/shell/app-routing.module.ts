@@ -10,7 +10,7 @@ import { ProtagonistOptionsResolver } from '../reading/resolvers/protagonist-opt
 import { ReadingStatusResolver } from '../reading/resolvers/reading-status.resolver';
 
 /** The pages of the app, each a lazily loaded page module. */
-export type PageName =
+type PageName =
   | 'edit-profile'
   | 'home'
   | 'book-list'
@@ -153,7 +153,7 @@ export const pageModules: PageModules = {
   terms: () => import('../../support/legal/legal-page.module').then((m) => m.LegalPageModule),
 };
 
-export const routes: Routes = buildRoutes(pageModules);
+const routes: Routes = buildRoutes(pageModules);
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],

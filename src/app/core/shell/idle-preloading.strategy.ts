@@ -7,11 +7,11 @@ import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } 
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 
 /** Longest wait for the first page to show (with its texts) before preloading starts anyway. */
-export const PRELOAD_FIRST_PAGE_TIMEOUT_MS = 10_000;
+const PRELOAD_FIRST_PAGE_TIMEOUT_MS = 10_000;
 /** Longest wait for an idle moment before each page module is fetched. */
-export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 /** Where the browser cannot report idle moments, each page module is fetched this long after the previous one. */
-export const PRELOAD_FALLBACK_DELAY_MS = 300;
+const PRELOAD_FALLBACK_DELAY_MS = 300;
 
 /** The page that the router outlet shows, once its entry has finished (Ionic keeps it invisible until then). */
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';

@@ -5,7 +5,7 @@ export const UI_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
 export const ACCOUNT_LANGUAGES: readonly string[] = [...UI_LANGUAGES, 'fr'];
 
 /** Languages the book index and the chapter files exist in. */
-export const BOOK_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
+const BOOK_LANGUAGES: readonly string[] = ['de', 'en', 'pt'];
 
 /** The language to fetch book files in: the UI language when books exist in it, English otherwise. */
 export function bookLanguage(code: string | undefined): string {

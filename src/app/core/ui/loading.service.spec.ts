@@ -51,6 +51,7 @@ describe('LoadingService', () => {
   beforeEach(() => {
     ctrl = new FakeLoadingController();
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The fake keeps its overlay stack beside the controller's members; it is checked where it is defined.
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
     loading = TestBed.inject(LoadingService);
   });

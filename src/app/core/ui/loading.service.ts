@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from './kit/loading-controller';
 
 /** The shared overlay closes by itself after this long at the latest. */
-export const LOADING_LIMIT_MS = 12000;
+const LOADING_LIMIT_MS = 12000;
 /** Default delay of a deferred dismissal. */
-export const LOADING_DISMISS_DELAY_MS = 400;
+const LOADING_DISMISS_DELAY_MS = 400;
 
 type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from './kit/toast-controller';
 
 /** Default time a toast stays on screen. */
-export const TOAST_DURATION_MS = 2500;
+const TOAST_DURATION_MS = 2500;
 
 /** Short messages at the top of the screen, each with an "OK" button that closes it. */
 @Injectable({ providedIn: 'root' })

@@ -58,6 +58,7 @@ describe('TranslateProvider', () => {
     deviceLanguage('en-US', ['en-US']);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
+      // The fake loader keeps its request log beside the loader's members; it is checked where it is defined.
       providers: [provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } })],
     });
   });

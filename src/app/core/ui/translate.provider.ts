@@ -9,7 +9,7 @@ import { UI_LANGUAGES } from './languages';
 export type UiTextTable = Record<string, string>;
 
 /** Wait before the device language is guessed when nobody has chosen a language. */
-export const LANGUAGE_FALLBACK_MS = 500;
+const LANGUAGE_FALLBACK_MS = 500;
 
 /**
  * Holder of the current UI language and of the text table of that language.

@@ -15,7 +15,7 @@ export interface AdminNext {
 }
 
 /** A jump opens its page this long after its toast. */
-export const ADMIN_JUMP_DELAY_MS = 500;
+const ADMIN_JUMP_DELAY_MS = 500;
 
 export const ADMIN_TEXTS = {
   fillIn: 'Please fill in the fields bookId and chapterId',

@@ -13,6 +13,7 @@ import { PopupMenuComponent } from '../book-popover/popup-menu.component';
 import { BookListPageModule } from './book-list-page.module';
 import { BookListPage } from './book-list.page';
 import { booksOfSegment, categoryList, onlineBooks } from './book-segments';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const entry = (id: number, orderKey: number, searchfilter: string[], isOnline = true): BookIndexEntry => ({
   id,
@@ -67,8 +68,8 @@ describe('book list', () => {
   describe('BookListPage', () => {
     let subscriptions: { closed: boolean }[];
     let values: Subject<ReadingStatusMap>;
-    let popoverCreate: ReturnType<typeof vi.fn>;
-    let navigateRoot: ReturnType<typeof vi.fn>;
+    let popoverCreate: MockOf<PopoverController['create']>;
+    let navigateRoot: MockOf<NavController['navigateRoot']>;
 
     beforeEach(() => {
       subscriptions = [];
@@ -91,12 +92,12 @@ describe('book list', () => {
         imports: [BookListPageModule],
         providers: [
           provideTranslateService(),
-          { provide: ActivatedRoute, useValue: { snapshot: { data: { content: INDEX } } } },
-          { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
-          { provide: StatusService, useValue: status },
-          { provide: GemService, useValue: { currentGemCount: undefined } },
-          { provide: PopoverController, useValue: { create: popoverCreate } },
-          { provide: NavController, useValue: { navigateRoot } },
+          provideStub(ActivatedRoute, { snapshot: { data: { content: INDEX } } }),
+          provideStub(AuthService, { getUserId: () => 'reader1' }),
+          provideStub(StatusService, status),
+          provideStub(GemService, { currentGemCount: undefined }),
+          provideStub(PopoverController, { create: popoverCreate }),
+          provideStub(NavController, { navigateRoot }),
         ],
       });
     });

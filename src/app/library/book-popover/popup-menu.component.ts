@@ -15,7 +15,7 @@ import { BookCardState, CHAPTER_FINISHED, bookCardState, countActiveChapters, re
 addIcons({ timeOutline });
 
 /** The unlock button stays locked this long after a tap. */
-export const UNLOCK_LOCK_MS = 1200;
+const UNLOCK_LOCK_MS = 1200;
 
 /**
  * The detail card of one book, opened as a popover by the pages that list books, with every

@@ -46,7 +46,7 @@ describe('DailyClaimFlow: how a claim ends', () => {
         provideStub(DailyRewardService, rewards),
         provideStub(GemService, { getGems: () => 5 }),
         provideStub(AuthService, { getUserId: () => 'r1', loadUserIdfromLocalStorage: async () => undefined }),
-        { provide: NetworkService, useValue: network },
+        provideStub(NetworkService, network),
         provideStub(ToastService, { showToast }),
         provideStub(TranslateProvider, { get: (k: string) => k }),
       ],

@@ -8,9 +8,9 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 
 /** Days of the schedule; after the last one it starts again at day 1. */
-export const REWARD_DAYS = 6;
+const REWARD_DAYS = 6;
 /** Gems paid for day 1 to 6 (index = day; index 0 holds 0). */
-export const DAY_GEMS: readonly number[] = [0, 5, 5, 6, 6, 7, 7];
+const DAY_GEMS: readonly number[] = [0, 5, 5, 6, 6, 7, 7];
 
 /**
  * How a claim ended: paid; refused by the payment, with the day given back; or stopped before

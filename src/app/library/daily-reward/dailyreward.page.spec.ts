@@ -7,7 +7,7 @@ import { Backend } from '../../core/backend/backend';
 import { DocData, Timestamp } from '../../core/backend/backend.types';
 import { LocalAdapter, createLocalAdapter } from '../../core/backend/local/local-adapter';
 import { RewardAdPluginEvents } from '../../core/device/device-ads';
-import { DEVICE_PLUGINS, DevicePlugins } from '../../core/device/device-plugins';
+import { DEVICE_PLUGINS } from '../../core/device/device-plugins';
 import { DeviceService } from '../../core/device/device.service';
 import { DailyRewardService } from '../../core/gems/daily-reward.service';
 import { IdleService } from '../../core/platform/idle.service';
@@ -19,6 +19,7 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { fakeStorage } from '../../../testing/service-fakes';
+import { provideStub } from '../../../testing/stub';
 import { DailyrewardPageModule } from './dailyreward-page.module';
 import { DailyrewardPage } from './dailyreward.page';
 
@@ -79,7 +80,9 @@ async function setUp(o: Options = {}) {
 
   const handlers = new Map<string, ((v?: unknown) => void)[]>();
   const admob = {
-    addListener: vi.fn(async (event: string, fn: (v?: unknown) => void) => {
+    // each event's listener takes that event's own data: this one hands on whatever is emitted
+    addListener: vi.fn(async (event: string, listener: (v: never) => void) => {
+      const fn = listener as (v?: unknown) => void;
       handlers.set(event, [...(handlers.get(event) ?? []), fn]);
       return {
         remove: async () =>
@@ -98,34 +101,32 @@ async function setUp(o: Options = {}) {
   const plugins = { bridge: { isNativePlatform: () => false, getPlatform: () => 'web' }, admob };
   const network = { online: vi.fn(() => true as boolean | undefined), isOnline: vi.fn(async () => undefined) };
   const showToast = vi.fn(async (_text?: string | null) => undefined);
+  const reader = { userId: o.uid === undefined ? UID : o.uid };
   const auth = {
-    userId: o.uid === undefined ? UID : o.uid,
-    getUserId: () => auth.userId || undefined,
+    getUserId: () => reader.userId || undefined,
     loadUserIdfromLocalStorage: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     imports: [DailyrewardPageModule],
     providers: [
       provideTranslateService(),
-      { provide: Backend, useValue: Backend.of(adapter) },
-      { provide: DEVICE_PLUGINS, useValue: plugins as unknown as DevicePlugins },
-      { provide: NetworkService, useValue: network },
-      { provide: AuthService, useValue: auth },
-      { provide: UserService, useValue: { getUserId: () => auth.userId || undefined } },
+      provideStub(Backend, Backend.of(adapter)),
+      provideStub(DEVICE_PLUGINS, plugins),
+      provideStub(NetworkService, network),
+      provideStub(AuthService, auth),
+      provideStub(UserService, { getUserId: () => reader.userId || undefined }),
+      // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: fakeStorage() },
-      { provide: LoadingService, useValue: { showLoading: vi.fn(async () => undefined), dismiss: vi.fn() } },
-      { provide: ToastService, useValue: { showToast } },
-      {
-        provide: TranslateProvider,
-        useValue: { get: (k: string) => TEXTS[k] ?? k, getBrowserPreferredLanguage: () => o.language ?? 'en' },
-      },
-      { provide: IdleService, useValue: {} },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+      provideStub(LoadingService, { showLoading: vi.fn(async () => ({})), dismiss: vi.fn() }),
+      provideStub(ToastService, { showToast }),
+      provideStub(TranslateProvider, { get: (k: string) => TEXTS[k] ?? k, getBrowserPreferredLanguage: () => o.language ?? 'en' }),
+      provideStub(IdleService, {}),
+      provideStub(NavController, { navigateRoot: vi.fn(async () => true) }),
     ],
   });
   const emit = (event: RewardAdPluginEvents, value?: unknown) => (handlers.get(event) ?? []).forEach((h) => h(value));
   const listening = (event: RewardAdPluginEvents) => (handlers.get(event) ?? []).length;
-  return { adapter, admob, network, showToast, auth, emit, listening };
+  return { adapter, admob, network, showToast, auth, reader, emit, listening };
 }
 
 type Setup = Awaited<ReturnType<typeof setUp>>;
@@ -276,7 +277,7 @@ describe('DailyrewardPage: the schedule and the claim', () => {
     const f = await open();
     const update = vi.spyOn(s.adapter.db, 'update');
     const transaction = vi.spyOn(s.adapter.db, 'runTransaction');
-    s.auth.userId = '';
+    s.reader.userId = '';
     await claim(f);
     expect(s.auth.loadUserIdfromLocalStorage).toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ addIcons({ chevronBack });
 /** Colour of the amounts, discount labels and bonus corners while no promotion sets its own. */
 export const THEME_GREEN = '#1e8a4c';
 /** The countdown of a holiday promotion is recomputed this often. */
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 /**
  * The gem store: the four gem bundles, and the promotion that adds bonus gems to them (a running

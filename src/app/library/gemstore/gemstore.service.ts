@@ -18,7 +18,7 @@ export interface StorePromotion {
 }
 
 /** The first-purchase promotion: 20 % more gems for a reader who never bought any. */
-export const FIRST_PURCHASE_PROMOTION: StorePromotion = {
+const FIRST_PURCHASE_PROMOTION: StorePromotion = {
   percent: 20,
   decimal: 0.2,
   header: '/assets/img/store/firstpurchase.png',

@@ -9,7 +9,7 @@ import { linkedBookId } from './home-slides';
 
 /** How long the shelf waits for the connection state before following the reading status. */
 export const NETWORK_WAIT_MS = 3000;
-export const NETWORK_POLL_MS = 50;
+const NETWORK_POLL_MS = 50;
 
 /** What the shelf needs of the world around it; the home page wires it to the app's services. */
 export interface HomeShelfHost {

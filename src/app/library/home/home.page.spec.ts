@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
-import type { Mock } from 'vitest';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
@@ -22,13 +22,14 @@ import { StorageService } from '../../core/platform/storage.service';
 import { fakeStorage } from '../../../testing/service-fakes';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
-import { AppVersionService } from '../app-version.service';
+import { AppVersionService, PublishedVersion } from '../app-version.service';
 import { PopupMenuComponent } from '../book-popover/popup-menu.component';
 import { Poll } from '../polls/poll';
 import { PollListComponent } from '../polls/poll-list.component';
 import { PollService } from '../polls/poll.service';
 import { HomePageModule } from './home-page.module';
 import { HomePage } from './home.page';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const entry = (id: number, fields: Partial<BookIndexEntry> = {}): BookIndexEntry => ({
   id,
@@ -74,20 +75,20 @@ describe('HomePage', () => {
   let statusValues: Subject<ReadingStatusMap>;
   let storage: ReturnType<typeof fakeStorage>;
   let polls: {
-    getMostRecentPoll: ReturnType<typeof vi.fn>;
-    getPollDocuments: ReturnType<typeof vi.fn>;
-    checkHasVoted: ReturnType<typeof vi.fn>;
-    updatePoll: ReturnType<typeof vi.fn>;
+    getMostRecentPoll: MockOf<PollService['getMostRecentPoll']>;
+    getPollDocuments: MockOf<PollService['getPollDocuments']>;
+    checkHasVoted: MockOf<PollService['checkHasVoted']>;
+    updatePoll: MockOf<PollService['updatePoll']>;
   };
   let promotions: Record<string, HolidayPromotion>;
   let online: boolean | undefined;
-  let popoverCreate: ReturnType<typeof vi.fn>;
-  let alertCreate: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let enableMenu: ReturnType<typeof vi.fn>;
-  let showToast: ReturnType<typeof vi.fn>;
-  let openStorePage: ReturnType<typeof vi.fn>;
-  let published: Mock;
+  let popoverCreate: MockOf<PopoverController['create']>;
+  let alertCreate: MockOf<AlertController['create']>;
+  let navigateRoot: MockOf<NavController['navigateRoot']>;
+  let enableMenu: MockOf<MenuController['enable']>;
+  let showToast: MockOf<ToastService['showToast']>;
+  let openStorePage: MockOf<DeviceService['openStorePage']>;
+  let published: MockOf<AppVersionService['published']>;
   let installed: { version: string; build: string };
 
   beforeEach(() => {
@@ -101,14 +102,18 @@ describe('HomePage', () => {
       getMostRecentPoll: vi.fn(async () => []),
       getPollDocuments: vi.fn(async () => [poll([1]), poll([2], 'p0')]),
       checkHasVoted: vi.fn(async () => null),
-      updatePoll: vi.fn(async (p: Poll) => ({ ...p, options: p.options.map((o, i) => ({ ...o, votes: o.votes + (i === 0 ? 3 : 0) })) })),
+      // The page hands over the poll it shows.
+      updatePoll: vi.fn(async (p: Pick<Poll, 'id'>) => {
+        const shown = p as Poll;
+        return { ...shown, options: shown.options.map((o, i) => ({ ...o, votes: o.votes + (i === 0 ? 3 : 0) })) };
+      }),
     };
     promotions = {};
     online = true;
     popoverCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     navigateRoot = vi.fn(async () => true);
-    enableMenu = vi.fn(async () => true);
+    enableMenu = vi.fn(async () => undefined);
     showToast = vi.fn(async () => undefined);
     openStorePage = vi.fn();
     published = vi.fn(async () => ({ currentVersion: '2.0' }));
@@ -118,46 +123,41 @@ describe('HomePage', () => {
       imports: [HomePageModule],
       providers: [
         provideTranslateService(),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              data: {
-                get content() {
-                  return books;
-                },
+        provideStub(ActivatedRoute, {
+          snapshot: {
+            data: {
+              get content() {
+                return books;
               },
             },
           },
-        },
-        { provide: AuthService, useValue: { getUserId: () => 'reader1' } },
-        { provide: TranslateProvider, useValue: { getLanguage: () => language, get: (k: string) => `text:${k}` } },
-        { provide: StatusService, useValue: { getAllReadingStatiByUserId: () => (online === true ? statusValues : of({})) } },
+        }),
+        provideStub(AuthService, { getUserId: () => 'reader1' }),
+        provideStub(TranslateProvider, { getLanguage: () => language, get: (k: string) => `text:${k}` }),
+        provideStub(StatusService, { getAllReadingStatiByUserId: () => (online === true ? statusValues : of({})) }),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
-        { provide: PollService, useValue: polls },
-        { provide: PromotionsService, useValue: { getPromotions: () => promotions } },
-        { provide: NetworkService, useValue: { online: () => online } },
-        {
-          provide: DeviceService,
-          useValue: {
-            ready: async () => undefined,
-            isNative: () => native,
-            platform: () => platform,
-            hideSplash: vi.fn(async () => undefined),
-            immersiveSupported: async () => true,
-            setImmersive: vi.fn(async () => undefined),
-            setAndroidFullScreenMode: vi.fn(async () => undefined),
-            getAppVersion: async () => installed,
-            openStorePage,
-          },
-        },
-        { provide: GemService, useValue: { currentGemCount: 42 } },
-        { provide: MenuController, useValue: { enable: enableMenu, need: vi.fn() } },
-        { provide: PopoverController, useValue: { create: popoverCreate } },
-        { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn(async () => true) } },
-        { provide: ToastService, useValue: { showToast } },
-        { provide: AppVersionService, useValue: { published } },
+        provideStub(PollService, polls),
+        provideStub(PromotionsService, { getPromotions: () => promotions }),
+        provideStub(NetworkService, { online: () => online }),
+        provideStub(DeviceService, {
+          ready: async () => undefined,
+          isNative: () => native,
+          platform: () => platform,
+          hideSplash: vi.fn(async () => undefined),
+          immersiveSupported: async () => true,
+          setImmersive: vi.fn(async () => undefined),
+          setAndroidFullScreenMode: vi.fn(async () => undefined),
+          getAppVersion: async () => installed,
+          openStorePage,
+        }),
+        provideStub(GemService, { currentGemCount: 42 }),
+        provideStub(MenuController, { enable: enableMenu, need: vi.fn() }),
+        provideStub(PopoverController, { create: popoverCreate }),
+        provideStub(AlertController, { create: alertCreate }),
+        provideStub(NavController, { navigateRoot, navigateForward: vi.fn(async () => true) }),
+        provideStub(ToastService, { showToast }),
+        provideStub(AppVersionService, { published }),
       ],
     });
   });
@@ -318,7 +318,7 @@ describe('HomePage', () => {
         f.componentInstance.sliderLink(link);
         flushMicrotasks();
         if (url) expect(navigateRoot).toHaveBeenCalledWith(url);
-        if (book) expect(popoverCreate.mock.calls[0][0].componentProps.id).toBe(book);
+        if (book) expect(popoverCreate.mock.calls[0][0].componentProps?.['id']).toBe(book);
         else expect(popoverCreate).not.toHaveBeenCalled();
         leave(f);
       }),
@@ -419,8 +419,9 @@ describe('HomePage', () => {
       flushMicrotasks();
       const opts = alertCreate.mock.calls[0][0];
       expect(opts).toMatchObject({ header: 'text:home.page.warning', message: 'text:home.page.new.version' });
-      expect(opts.buttons.map((b: { text: string }) => b.text)).toEqual(['text:common.cancel', 'text:common.update']);
-      opts.buttons[1].handler();
+      const buttons = opts?.buttons as AlertButton[];
+      expect(buttons.map((b) => b.text)).toEqual(['text:common.cancel', 'text:common.update']);
+      void buttons[1].handler!(undefined);
       expect(openStorePage).toHaveBeenCalledWith(environment.storeIds.ios);
       leave(f);
     }));
@@ -431,7 +432,7 @@ describe('HomePage', () => {
       ['in a browser', false, async () => ({ currentVersion: '9.0' })],
     ])(
       'offers nothing when %s',
-      fakeAsync((_: string, isNative: boolean, answer: () => Promise<unknown>) => {
+      fakeAsync((_: string, isNative: boolean, answer: () => Promise<PublishedVersion>) => {
         native = isNative;
         published.mockImplementation(answer);
         const f = enter();

@@ -21,8 +21,8 @@ import { HomeService } from './home.service';
 addIcons({ arrowForward });
 
 /** Delays after the platform is ready: splash screen and immersive mode, then the version check. */
-export const SPLASH_DELAY_MS = 400;
-export const VERSION_CHECK_DELAY_MS = 800;
+const SPLASH_DELAY_MS = 400;
+const VERSION_CHECK_DELAY_MS = 800;
 
 /**
  * The main page: promotion and fixed slides, the rows of new, fully released and started books,

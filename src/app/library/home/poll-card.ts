@@ -3,7 +3,7 @@ import { Timers } from '../../core/platform/timers';
 import { Poll, PollOption, pollTotal } from '../polls/poll';
 
 /** After a vote the card turns to its front, and the thanks replace the vote button (at the earliest). */
-export const VOTE_TURN_MS = 100;
+const VOTE_TURN_MS = 100;
 export const VOTE_COUNTED_MS = 250;
 
 const EMPTY_POLL = {} as Poll;

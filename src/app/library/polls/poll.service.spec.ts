@@ -35,7 +35,8 @@ describe('PollService', () => {
     language = 'en';
     TestBed.configureTestingModule({
       providers: [
-        { provide: Backend, useValue: t.backend },
+        provideStub(Backend, t.backend),
+        // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
         provideStub(TranslateProvider, { getLanguage: () => language }),
       ],

@@ -6,9 +6,9 @@ import { StorageService } from '../../core/platform/storage.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { Poll, PollOption, voteCount } from './poll';
 
-export const POLLS = 'polls-new';
+const POLLS = 'polls-new';
 /** Value of the voted marker, stored under the poll's id. */
-export const VOTED = 'voted';
+const VOTED = 'voted';
 
 /** Polls read per query beyond those asked for, so that polls dated in the future rarely need a second read. */
 const READ_AHEAD = 8;

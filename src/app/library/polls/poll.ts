@@ -45,7 +45,7 @@ export function pollTotal(poll: Pick<Poll, 'options'>): number {
 }
 
 /** Bars never grow wider than this share of the row (percent). */
-export const MAX_BAR_PERCENT = 98;
+const MAX_BAR_PERCENT = 98;
 
 /**
  * Width of an option's result bar in percent of the row: 125 / total × votes, at most 98.

@@ -10,7 +10,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 
 /** Unlock buttons stay locked this long after a tap. */
-export const END_TAP_LOCK_MS = 1500;
+const END_TAP_LOCK_MS = 1500;
 const WHOLE_BOOK_GO_ON_MS = 1400;
 /** Chapters counted for a book still being released that names no number of chapters. */
 const UNRELEASED_CHAPTERS = 23;

@@ -25,6 +25,7 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { UserService } from '../../core/session/user.service';
 import { EndPageModule } from './end-page.module';
 import { EndPage } from './end.page';
+import { provideStub } from '../../../testing/stub';
 
 /** A book of `n` chapters, all online, chapter price 15. */
 function book(n: number, more: Partial<BookIndexEntry> = {}): BookIndexEntry {
@@ -38,7 +39,7 @@ const content: ChapterContent = [{ text: 'Hi' }, { type: 'decision', text: 'Help
 interface Options {
   chapter?: number;
   books?: BookIndexEntry[];
-  gems?: number | string;
+  gems?: ReturnType<GemService['getGems']>;
   /** Ledger reasons bought already. */
   owned?: string[];
   docs?: Record<string, DocData>;
@@ -53,8 +54,8 @@ interface Options {
 
 function setup(opts: Options = {}) {
   const memory = createMemoryBackend(opts.docs ?? {});
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
-  const toast = { showToast: vi.fn(async (_m?: string) => undefined) };
+  const nav = { navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true) };
+  const toast = { showToast: vi.fn<ToastService['showToast']>(async () => undefined) };
   let spend!: { resolve(v: number): void; reject(e: unknown): void };
   const gems = {
     getGems: () => opts.gems ?? 100,
@@ -62,9 +63,7 @@ function setup(opts: Options = {}) {
     checkPurchaseHistoryEntry: vi.fn((key: string, _signal?: AbortSignal) =>
       (opts.owned ?? []).includes(key) ? Promise.resolve(`subtract||15||${key}`) : new Promise<string>(() => undefined),
     ),
-    subtractGems: vi.fn(
-      (_amount: unknown, _reason: string, _chapters?: unknown) => new Promise((resolve, reject) => (spend = { resolve, reject })),
-    ),
+    subtractGems: vi.fn<GemService['subtractGems']>(() => new Promise((resolve, reject) => (spend = { resolve, reject }))),
     increaseBookUnlockCounter: vi.fn(),
     dismissLoader: vi.fn(),
     checkIfNoGemPurchaseExists: vi.fn(() => (opts.firstPurchase ? Promise.resolve() : Promise.reject())),
@@ -80,29 +79,27 @@ function setup(opts: Options = {}) {
     imports: [EndPageModule],
     providers: [
       provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }),
-            data: { books: opts.books ?? [book(3)], content: opts.content ?? content },
-          },
+      provideStub(ActivatedRoute, {
+        snapshot: {
+          paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }),
+          data: { books: opts.books ?? [book(3)], content: opts.content ?? content },
         },
-      },
-      { provide: NavController, useValue: nav },
-      { provide: Backend, useValue: memory.backend },
-      { provide: AuthService, useValue: { getUserId: () => 'u1' } },
-      { provide: UserService, useValue: { getUserId: () => 'u1' } },
-      { provide: GemService, useValue: gems },
-      { provide: StatusService, useValue: status },
-      { provide: ProtagonistService, useValue: { getProtagonistDetails: () => of({ book1: 'Mia Stone||mia.png||0,0' }) } },
+      }),
+      provideStub(NavController, nav),
+      provideStub(Backend, memory.backend),
+      provideStub(AuthService, { getUserId: () => 'u1' }),
+      provideStub(UserService, { getUserId: () => 'u1' }),
+      provideStub(GemService, gems),
+      provideStub(StatusService, status),
+      provideStub(ProtagonistService, { getProtagonistDetails: () => of({ book1: 'Mia Stone||mia.png||0,0' }) }),
+      // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: storage },
-      { provide: ToastService, useValue: toast },
-      { provide: TranslateProvider, useValue: { get: (k: string) => k, getLanguage: () => 'en' } },
-      { provide: PopoverController, useValue: popovers },
-      { provide: DeviceService, useValue: device },
-      { provide: ContentFailure, useValue: failure },
-      { provide: ChapterAccessService, useValue: access },
+      provideStub(ToastService, toast),
+      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => 'en' }),
+      provideStub(PopoverController, popovers),
+      provideStub(DeviceService, device),
+      provideStub(ContentFailure, failure),
+      provideStub(ChapterAccessService, access),
     ],
   });
   let fixture!: ComponentFixture<EndPage>;
@@ -343,11 +340,11 @@ describe('EndPage', () => {
   }));
 
   it.each([
-    ['no balance yet', 'na'],
+    ['no balance yet', 'na' as const],
     ['only the local mirror’s balance', 5],
   ])(
     'leaves the whole book to the spend while the hosted balance is not loaded (%s: a reload, a link)',
-    fakeAsync((_c: string, balance: number | string) => {
+    fakeAsync((_c: string, balance: ReturnType<GemService['getGems']>) => {
       const t = setup({ chapter: 1, books: [book(10)], gems: balance, gemsLoaded: false });
       t.open();
       t.click('[data-test="unlock-book"]');

@@ -24,7 +24,7 @@ const PROMOTION_DELAY_MS = 400;
 const SCROLL_DELAY_MS = 250;
 const SCROLL_DURATION_MS = 300;
 /** The whole-book unlock is offered up to this chapter. */
-export const LAST_WHOLE_BOOK_OFFER = 5;
+const LAST_WHOLE_BOOK_OFFER = 5;
 
 /**
  * Closes a chapter: thanks the reader, shows how all readers decided, offers the next chapter

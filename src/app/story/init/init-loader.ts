@@ -1,7 +1,7 @@
 import { LoadingController } from '../../core/ui/kit/loading-controller';
 
 /** The preload overlay closes by itself after this long. */
-export const INIT_LOADER_LIMIT_MS = 29000;
+const INIT_LOADER_LIMIT_MS = 29000;
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import type { AlertOptions, LoadingOptions, OverlayEventDetail } from '@ionic/core/components';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -28,6 +29,7 @@ import { isGuest } from '../../core/session/session.service';
 import { RandomNamesService } from '../random-names.service';
 import { InitPageModule } from './init-page.module';
 import { InitPage } from './init.page';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const OPTIONS: ProtagonistOption[] = [
   {
@@ -70,18 +72,26 @@ interface Options {
 }
 
 function setup(opts: Options = {}) {
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateBack: vi.fn(async (_url: string) => true) };
+  const nav = {
+    navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true),
+    navigateBack: vi.fn<NavController['navigateBack']>(async () => true),
+  };
   const toast = { showToast: vi.fn(async () => undefined) };
   const storage = fakeStorage(opts.local ?? {});
-  const loaders: { dismiss: ReturnType<typeof vi.fn>; message?: string; spinner?: unknown; create: unknown }[] = [];
+  const loaders: {
+    dismiss: MockOf<HTMLIonLoadingElement['dismiss']>;
+    message?: LoadingOptions['message'];
+    spinner?: LoadingOptions['spinner'];
+    create: LoadingOptions;
+  }[] = [];
   const loadingCtrl = {
-    create: vi.fn(async (o: Record<string, unknown>) => {
+    create: vi.fn(async (o: LoadingOptions = {}) => {
       let closed!: () => void;
-      const didDismiss = new Promise<void>((r) => (closed = r));
+      const didDismiss = new Promise<OverlayEventDetail>((r) => (closed = () => r({})));
       const overlay = {
         create: o,
-        message: o['message'] as string,
-        spinner: o['spinner'],
+        message: o.message,
+        spinner: o.spinner,
         present: vi.fn(async () => undefined),
         dismiss: vi.fn(async () => (closed(), true)),
         onDidDismiss: () => didDismiss,
@@ -91,9 +101,9 @@ function setup(opts: Options = {}) {
       return overlay;
     }),
   };
-  const alerts: { options: Record<string, unknown>; present: ReturnType<typeof vi.fn>; answer(role: string): void }[] = [];
+  const alerts: { options: AlertOptions; present: MockOf<HTMLIonAlertElement['present']>; answer(role: string): void }[] = [];
   const alertCtrl = {
-    create: vi.fn(async (options: Record<string, unknown>) => {
+    create: vi.fn(async (options: AlertOptions = {}) => {
       let answer!: (r: { role: string }) => void;
       const done = new Promise<{ role: string }>((r) => (answer = r));
       const alert = {
@@ -132,43 +142,38 @@ function setup(opts: Options = {}) {
     imports: [InitPageModule],
     providers: [
       provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({ bookId: opts.bookId ?? '1' }),
-            data: { content: opts.books ?? [book(1)], readingStatus: opts.status, protagonistOptions: OPTIONS },
-          },
+      provideStub(ActivatedRoute, {
+        snapshot: {
+          paramMap: convertToParamMap({ bookId: opts.bookId ?? '1' }),
+          data: { content: opts.books ?? [book(1)], readingStatus: opts.status, protagonistOptions: OPTIONS },
         },
-      },
-      { provide: NavController, useValue: nav },
-      { provide: HttpClient, useValue: http },
-      {
-        provide: AuthService,
-        useValue: { getUserId: () => 'u1', isGuest: () => isGuest(null, { email: opts.email ?? 'reader@example.com' }) },
-      },
-      { provide: UserService, useValue: users },
-      { provide: StatusService, useValue: status },
-      { provide: ProtagonistService, useValue: protagonists },
-      { provide: NetworkService, useValue: fakeNetwork(opts.online ?? true) },
-      { provide: ToastService, useValue: toast },
-      { provide: TranslateProvider, useValue: { get: (k: string) => k, getLanguage: () => 'en' } },
-      { provide: ContentService, useValue: { cdnUrl: 'https://cdn.test/json/' } },
-      { provide: PreloaderService, useValue: { preloadAsset: (_url: string, cb: () => void) => images.push(cb) } },
+      }),
+      provideStub(NavController, nav),
+      provideStub(HttpClient, http),
+      provideStub(AuthService, {
+        getUserId: () => 'u1',
+        isGuest: () => isGuest(null, { email: opts.email ?? 'reader@example.com' }),
+      }),
+      provideStub(UserService, users),
+      provideStub(StatusService, status),
+      provideStub(ProtagonistService, protagonists),
+      provideStub(NetworkService, fakeNetwork(opts.online ?? true)),
+      provideStub(ToastService, toast),
+      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => 'en' }),
+      provideStub(ContentService, { cdnUrl: 'https://cdn.test/json/' }),
+      provideStub(PreloaderService, { preloadAsset: (_url: string, cb = () => undefined) => void images.push(cb) }),
+      // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: storage },
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: LoadingController, useValue: loadingCtrl },
-      { provide: DeviceService, useValue: { keyboard: { hide: vi.fn(async () => undefined) } } },
-      { provide: IdleService, useValue: {} },
-      { provide: LevelRewardService, useValue: { getFinishedBooks: () => of(opts.finished) } },
-      {
-        provide: RandomNamesService,
-        useValue: {
-          getFemaleNamesArray: () => ['Fae', 'Fio'],
-          getMaleNamesArray: () => ['Max', 'Mol'],
-          getSurnamesArray: () => ['Stone', 'Wolfe'],
-        },
-      },
+      provideStub(AlertController, alertCtrl),
+      provideStub(LoadingController, loadingCtrl),
+      provideStub(DeviceService, { keyboard: { hide: vi.fn(async () => undefined) } }),
+      provideStub(IdleService, {}),
+      provideStub(LevelRewardService, { getFinishedBooks: () => of(opts.finished) }),
+      provideStub(RandomNamesService, {
+        getFemaleNamesArray: () => ['Fae', 'Fio'],
+        getMaleNamesArray: () => ['Max', 'Mol'],
+        getSurnamesArray: () => ['Stone', 'Wolfe'],
+      }),
     ],
   });
   let fixture!: ComponentFixture<InitPage>;
@@ -218,7 +223,7 @@ function setup(opts: Options = {}) {
       discardPeriodicTasks();
       flush();
     },
-    readRoutes: () => nav.navigateRoot.mock.calls.map((c) => c[0]).filter((u) => u.startsWith('read/')),
+    readRoutes: () => nav.navigateRoot.mock.calls.map((c) => c[0]).filter((u) => typeof u === 'string' && u.startsWith('read/')),
   };
 }
 

@@ -3,7 +3,7 @@ import { ChapterContent, ChapterElement, isChapterContent, toPoints } from '../.
 export { toPoints };
 
 /** The option numbers a decision can offer. */
-export const OPTION_NUMBERS = [1, 2, 3, 4] as const;
+const OPTION_NUMBERS = [1, 2, 3, 4] as const;
 export type OptionNumber = (typeof OPTION_NUMBERS)[number];
 
 /** Text types that switch the page into phone-message mode. */

@@ -11,7 +11,7 @@ export interface ProtagonistLook {
 }
 
 /** The alternative look of a picture: its first ".png" becomes "-alt.png". */
-export const altLook = (src: string): string => src.replace('.png', '-alt.png');
+const altLook = (src: string): string => src.replace('.png', '-alt.png');
 
 /**
  * Reads "<First> <Surname>||<imageSrc>||<characterIndex>,<outfitIndex>". Names and image are taken

@@ -3,8 +3,9 @@ import { SpyLocation } from '@angular/common/testing';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
+import type { BackButtonEventDetail } from '@ionic/core/components';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
 import { Backend } from '../../core/backend/backend';
@@ -23,6 +24,7 @@ import { AudioService } from '../audio.service';
 import { ReadPageModule } from './read-page.module';
 import { ReadPage } from './read.page';
 import { createMemoryBackend } from '../../../testing/memory-backend';
+import { provideStub } from '../../../testing/stub';
 
 interface Options {
   content?: unknown;
@@ -41,7 +43,7 @@ const MIA: ProtagonistRecord = { book1: 'Mia Stone||https://cdn.example/mia-casu
 function setup(opts: Options) {
   const store = createMemoryBackend(opts.docs ?? {});
   const storage = fakeStorage();
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
+  const nav = { navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true) };
   const reload = vi.fn();
   const network = fakeNetwork(true);
   network.connected = opts.online === null ? undefined : (opts.online ?? true);
@@ -61,50 +63,49 @@ function setup(opts: Options) {
     setProtagonistImage: vi.fn(),
     setNakedProtagonistImage: vi.fn(),
   };
+  let muted = false;
   const audio = {
-    muted: false,
     loadAndPlay: vi.fn(),
     changeTrackTo: vi.fn(),
     playTrack: vi.fn(),
     pauseTrack: vi.fn(),
-    getIsMuted: vi.fn(async () => audio.muted),
-    changeIsMutedStatus: vi.fn(async () => (audio.muted = !audio.muted)),
+    getIsMuted: vi.fn(async () => muted),
+    changeIsMutedStatus: vi.fn(async () => (muted = !muted)),
   };
+  const backHandlers: (() => void)[] = [];
   const platform = {
-    backHandlers: [] as (() => void)[],
-    backButton: {
-      subscribeWithPriority: vi.fn((_p: number, fn: () => void) => {
-        platform.backHandlers.push(fn);
-        return { unsubscribe: () => platform.backHandlers.splice(platform.backHandlers.indexOf(fn), 1) };
+    backButton: Object.assign(new Subject<BackButtonEventDetail>(), {
+      subscribeWithPriority: vi.fn<Platform['backButton']['subscribeWithPriority']>((_p, fn) => {
+        const handler = () => void fn(() => undefined);
+        backHandlers.push(handler);
+        return new Subscription(() => void backHandlers.splice(backHandlers.indexOf(handler), 1));
       }),
-    },
+    }),
   };
   TestBed.configureTestingModule({
     imports: [ReadPageModule],
     providers: [
       provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({ bookId: '1', chapterId: '1', textId: opts.textId ?? '0' }),
-            data: { content: opts.content, protagonistOptions: [{ cid: 0, nakedSrc: 'https://cdn.example/mia-naked.png' }] },
-          },
+      provideStub(ActivatedRoute, {
+        snapshot: {
+          paramMap: convertToParamMap({ bookId: '1', chapterId: '1', textId: opts.textId ?? '0' }),
+          data: { content: opts.content, protagonistOptions: [{ cid: 0, nakedSrc: 'https://cdn.example/mia-naked.png' }] },
         },
-      },
-      { provide: NavController, useValue: nav },
-      { provide: Backend, useValue: store.backend },
-      { provide: AuthService, useValue: { getUserId: () => 'u1' } },
-      { provide: UserService, useValue: users },
-      { provide: NetworkService, useValue: network },
+      }),
+      provideStub(NavController, nav),
+      provideStub(Backend, store.backend),
+      provideStub(AuthService, { getUserId: () => 'u1' }),
+      provideStub(UserService, users),
+      provideStub(NetworkService, network),
+      // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: storage },
-      { provide: ProtagonistService, useValue: protagonists },
-      { provide: AudioService, useValue: audio },
-      { provide: ContentFailure, useValue: failure },
-      { provide: PAGE_RELOAD, useValue: reload },
-      { provide: TranslateProvider, useValue: { getLanguage: () => 'en' } },
+      provideStub(ProtagonistService, protagonists),
+      provideStub(AudioService, audio),
+      provideStub(ContentFailure, failure),
+      provideStub(PAGE_RELOAD, reload),
+      provideStub(TranslateProvider, { getLanguage: () => 'en' }),
       { provide: Location, useClass: SpyLocation },
-      { provide: Platform, useValue: platform },
+      provideStub(Platform, platform),
     ],
   });
   const status = TestBed.inject(StatusService);
@@ -118,7 +119,7 @@ function setup(opts: Options) {
   };
   return {
     location: TestBed.inject(Location) as SpyLocation,
-    platform,
+    backHandlers,
     page: () => fixture.componentInstance,
     network,
     store,
@@ -338,13 +339,13 @@ describe('ReadPage', () => {
     t.page().ionViewDidEnter();
     t.click('[data-test="tap-area"]');
     t.click('[data-test="tap-area"]');
-    expect(t.platform.backHandlers).toHaveLength(1);
-    t.platform.backHandlers[0]();
+    expect(t.backHandlers).toHaveLength(1);
+    t.backHandlers[0]();
     flushMicrotasks();
     expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('/home');
     expect(t.store.docs.get('readingStatus/u1')).toMatchObject({ book1: '1,2' });
     t.page().ionViewWillLeave();
-    expect(t.platform.backHandlers).toHaveLength(0);
+    expect(t.backHandlers).toHaveLength(0);
     t.close();
   }));
 

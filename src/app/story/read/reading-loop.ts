@@ -18,7 +18,7 @@ import { ReadView } from './read-view';
 import { wardrobeCategoryKey, wardrobeShownKey } from '../../core/platform/storage-keys';
 
 /** A tap counts only when more than this many milliseconds have passed since the last accepted one. */
-export const TAP_LOCK_MS = 750;
+const TAP_LOCK_MS = 750;
 
 /** What the loop needs of the world around it; the read page wires it to the app's services. */
 export interface ReadingLoopHost {

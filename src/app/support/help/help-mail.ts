@@ -1,5 +1,5 @@
 /** A line break inside a mail subject or body. */
-export const MAIL_LINE_BREAK = '\r\n';
+const MAIL_LINE_BREAK = '\r\n';
 
 /** What the support details of a mail tell about the reader and the device; empty values are left out. */
 export interface SupportDetails {

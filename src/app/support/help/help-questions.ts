@@ -19,7 +19,7 @@ export type HelpFlag =
   | 'categorie3entry4';
 
 /** One question of the help page; `mail` names the mail link that ends its answer. */
-export interface HelpQuestion {
+interface HelpQuestion {
   readonly flag: HelpFlag;
   readonly questionKey: string;
   readonly answerKey: string;

@@ -18,7 +18,7 @@ export interface LegalLink {
   readonly rel: string | null;
 }
 
-export interface LegalHeading {
+interface LegalHeading {
   readonly kind: 'heading';
   readonly level: 1 | 2 | 3;
   readonly text: string;
@@ -30,7 +30,7 @@ export interface LegalParagraph {
 }
 
 /** A list item made of whole paragraphs. */
-export interface LegalParagraphsItem {
+interface LegalParagraphsItem {
   readonly kind: 'paragraphs';
   readonly paragraphs: readonly LegalParagraph[];
 }
@@ -42,7 +42,7 @@ export interface LegalTextItem {
   readonly nested: LegalList | null;
 }
 
-export type LegalListItem = LegalParagraphsItem | LegalTextItem;
+type LegalListItem = LegalParagraphsItem | LegalTextItem;
 
 export interface LegalList {
   readonly kind: 'list';

@@ -7,7 +7,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { Backend } from '../../core/backend/backend';
 import { buildRoutes, pageModules } from '../../core/shell/app-routing.module';
-import { AuthUser } from '../../core/backend/backend.types';
+import { AuthPort, AuthUser } from '../../core/backend/backend.types';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { DEFAULT_LEGAL_ADDRESSES } from './legal-addresses';
 import { LegalDocument, LegalElement, LegalRun } from './legal-document';
@@ -16,6 +16,7 @@ import { LegalPageModule } from './legal-page.module';
 import { PrivacyPage, TermsPage } from './legal-pages';
 import { buildPrivacyDocument } from './privacy/privacy-document';
 import { buildTermsDocument } from './terms/terms-document';
+import { MockOf, provideStub } from '../../../testing/stub';
 
 const EN = {
   'privacy.page.title': 'Privacy Policy',
@@ -39,8 +40,8 @@ function drawn(el: LegalElement): [string, string] {
 describe('legal pages', () => {
   let language: string | undefined;
   let report: (user: AuthUser | null) => void;
-  let unsubscribe: ReturnType<typeof vi.fn>;
-  let navigateBack: ReturnType<typeof vi.fn>;
+  let unsubscribe: MockOf<ReturnType<AuthPort['onAuthStateChanged']>>;
+  let navigateBack: MockOf<NavController['navigateBack']>;
 
   beforeEach(() => {
     language = 'en';
@@ -57,9 +58,9 @@ describe('legal pages', () => {
       imports: [LegalPageModule],
       providers: [
         provideTranslateService(),
-        { provide: TranslateProvider, useValue: { getLanguage: () => language } },
-        { provide: Backend, useValue: { auth } },
-        { provide: NavController, useValue: { navigateBack, setDirection: vi.fn() } },
+        provideStub(TranslateProvider, { getLanguage: () => language }),
+        provideStub(Backend, { auth }),
+        provideStub(NavController, { navigateBack, setDirection: vi.fn() }),
         provideRouter(buildRoutes({ privacy: pageModules.privacy, terms: pageModules.terms })),
       ],
     });

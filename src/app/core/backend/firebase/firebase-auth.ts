@@ -18,7 +18,7 @@ import {
 import { AuthPort, AuthUser, PopupResult, Unsubscribe } from '../backend.types';
 import { mapped } from './firebase-errors';
 
-export function authUser(user: User | null): AuthUser | null {
+function authUser(user: User | null): AuthUser | null {
   if (!user) return null;
   return {
     uid: user.uid,

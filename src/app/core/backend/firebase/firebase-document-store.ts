@@ -126,6 +126,6 @@ export class FirebaseDocumentStore implements DocumentStore {
 }
 
 /** Listener failures go to the caller's handler, or to the error console when there is none. */
-export function failureHandler(error?: (e: unknown) => void): (e: unknown) => void {
+function failureHandler(error?: (e: unknown) => void): (e: unknown) => void {
   return error ?? ((e) => console.error('Backend listener failed', e));
 }

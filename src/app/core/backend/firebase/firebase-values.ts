@@ -36,7 +36,7 @@ export function fromSdk(value: unknown): unknown {
   return value;
 }
 
-export function isPlainObject(value: unknown): value is DocData {
+function isPlainObject(value: unknown): value is DocData {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

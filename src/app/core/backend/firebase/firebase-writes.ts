@@ -14,9 +14,9 @@ export function docRef(db: Firestore, path: string) {
  * The arguments of an update with every key taken literally: each key becomes its own `FieldPath`,
  * so a ledger key like "01.02.2026, 10:11:12" is one field and not a nested path.
  */
-export type UpdateArgs = { empty: true } | { empty: false; field: FieldPath; value: unknown; more: unknown[] };
+type UpdateArgs = { empty: true } | { empty: false; field: FieldPath; value: unknown; more: unknown[] };
 
-export function updateArgs(data: DocData): UpdateArgs {
+function updateArgs(data: DocData): UpdateArgs {
   if (data === null || typeof data !== 'object') throw new BackendError('invalid-argument', 'Update data must be an object');
   const entries = Object.entries(data);
   if (entries.length === 0) return { empty: true };

@@ -9,7 +9,7 @@ import { DEFAULT_ITERATIONS } from './password-hash';
 import { seedSamplePolls } from './sample-polls';
 import { TabChannel } from './tab-channel';
 
-export const DEFAULT_DATABASE = 'quillmere-backend';
+const DEFAULT_DATABASE = 'quillmere-backend';
 
 export interface LocalAdapter extends BackendAdapter {
   readonly kind: 'local';

@@ -23,7 +23,7 @@ import { checkQuery, runQuery } from './query-match';
 import { TabChannel } from './tab-channel';
 
 /** Attempts of one transaction before it gives up with "aborted". */
-export const TRANSACTION_ATTEMPTS = 5;
+const TRANSACTION_ATTEMPTS = 5;
 
 interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;

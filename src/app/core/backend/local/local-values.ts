@@ -2,7 +2,7 @@ import { BackendError, DocData, FieldSentinel, Timestamp } from '../backend.type
 
 export type WriteMode = 'set' | 'merge' | 'update';
 
-export function isPlainObject(value: unknown): value is DocData {
+function isPlainObject(value: unknown): value is DocData {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

@@ -75,7 +75,7 @@ export function compareValues(a: unknown, b: unknown): number {
 }
 
 /** Value equality as the store's == filter sees it: maps regardless of key order, NaN equal to NaN. */
-export function valuesEqual(a: unknown, b: unknown): boolean {
+function valuesEqual(a: unknown, b: unknown): boolean {
   return compareValues(a, b) === 0;
 }
 

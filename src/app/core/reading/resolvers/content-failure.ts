@@ -11,7 +11,7 @@ import { TranslateProvider } from '../../ui/translate.provider';
 const ID_PARAMS = ['bookId', 'chapterId', 'textId', 'textForCorrectOutfitCategory', 'textForWrongOutfitCategory'] as const;
 
 /** The first id parameter of the route that is present but not a whole number, if any. */
-export function badRouteId(route: ActivatedRouteSnapshot): string | undefined {
+function badRouteId(route: ActivatedRouteSnapshot): string | undefined {
   return ID_PARAMS.find((name) => route.paramMap.has(name) && !isWholeNumberId(route.paramMap.get(name)));
 }
 

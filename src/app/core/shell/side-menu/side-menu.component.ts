@@ -4,16 +4,10 @@ import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../session/auth.service';
-import { DailyRewardService } from '../../gems/daily-reward.service';
 import { LevelRewardService } from '../../gems/level-reward.service';
 import { ReloadLimiter } from '../../platform/reload-limiter';
 import { SharedComponentsModule } from '../../shared-components.module';
-import { StorageService } from '../../platform/storage.service';
-import { GEMS_KEY, UID_KEY } from '../../platform/storage-keys';
 import { pageTimers } from '../../platform/timers';
-import { TranslateProvider } from '../../ui/translate.provider';
-import { AlertController } from '../../ui/kit/alert-controller';
-import { confirmAlert } from '../../ui/confirm-alert';
 import { IonButton } from '../../ui/kit/ion-button';
 import { IonContent } from '../../ui/kit/ion-content';
 import { IonItem } from '../../ui/kit/ion-item';
@@ -23,6 +17,7 @@ import { IonListHeader } from '../../ui/kit/ion-list-header';
 import { IonMenu } from '../../ui/kit/ion-menu';
 import { IonMenuToggle } from '../../ui/kit/ion-menu-toggle';
 import { MenuController } from '../../ui/kit/menu-controller';
+import { SideMenuFlow } from './side-menu-flow';
 
 /** One row of the side menu. */
 export interface MenuRow {
@@ -33,9 +28,9 @@ export interface MenuRow {
 }
 
 /** The side-menu logout opens the login page this long after the sign-out. */
-export const LOGOUT_DELAY_MS = 250;
+const LOGOUT_DELAY_MS = 250;
 /** The side-menu reload restarts the app this long after the tap. */
-export const RELOAD_DELAY_MS = 750;
+const RELOAD_DELAY_MS = 750;
 
 /**
  * The side menu: the user header with the level ring, the page rows with the daily reward
@@ -61,14 +56,11 @@ export const RELOAD_DELAY_MS = 750;
 })
 export class SideMenuComponent {
   readonly auth = inject(AuthService);
-  readonly dailyReward = inject(DailyRewardService);
   readonly levelReward = inject(LevelRewardService);
   readonly menu = inject(MenuController);
-  private readonly storage = inject(StorageService);
+  readonly flow = inject(SideMenuFlow);
   private readonly nav = inject(NavController);
   private readonly limiter = inject(ReloadLimiter);
-  private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateProvider);
   private readonly timers = pageTimers();
 
   readonly showLogout = !environment.production;
@@ -100,49 +92,13 @@ export class SideMenuComponent {
     return text.length > max ? `${text.slice(0, max - 1)}…` : text;
   }
 
-  isGuest(): boolean {
-    return this.auth.isGuest();
-  }
-
-  /** The admin link shows for an administrator account (AuthService's test) once its document is loaded. */
-  isAdmin(): boolean {
-    return !!this.auth.getUserData() && this.auth.isAdmin();
-  }
-
-  /** The gem marker shows on the daily reward row only while a claim is possible now. */
-  showDailyRewardBadge(title: string): boolean {
-    return title === 'dailyreward.page.title' && !this.dailyReward.rewardButtonDisabled && this.dailyReward.timeToWaitTillNextReward < 1;
-  }
-
   getYear(): number {
     return new Date().getFullYear();
   }
 
-  /**
-   * Signs out; then the local `uid` and `gems` go and the login page opens 250 ms later. A failed sign-out changes nothing.
-   * A guest account cannot be signed in again, so a guest is asked first.
-   */
+  /** Signs out (a guest is asked first); once signed out, the login page opens 250 ms later. */
   async logout(): Promise<void> {
-    if (this.auth.isGuest() && !(await this.confirmGuestLogout())) return;
-    return this.auth.logout().then(
-      () => {
-        this.storage.remove(UID_KEY).catch(() => undefined);
-        this.storage.remove(GEMS_KEY).catch(() => undefined);
-        void this.storage.forgetReaderProgress();
-        this.timers.set(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
-      },
-      () => undefined,
-    );
-  }
-
-  private confirmGuestLogout(): Promise<boolean> {
-    return confirmAlert(this.alerts, {
-      header: this.translate.get('navigation.logout.guest.title'),
-      message: this.translate.get('navigation.logout.guest.msg'),
-      cancelText: this.translate.get('common.cancel'),
-      confirmText: this.translate.get('navigation.user.logout'),
-      confirmRole: 'destructive',
-    });
+    if (await this.flow.signOut()) this.timers.set(() => void this.nav.navigateRoot('/login'), LOGOUT_DELAY_MS);
   }
 
   /** Restarts the whole app at "/loader", 750 ms after the tap. */

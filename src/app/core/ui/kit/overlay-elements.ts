@@ -21,7 +21,7 @@ export async function defineOverlay(tag: OverlayTag): Promise<void> {
 }
 
 /** Registers every overlay element; a failed fetch is tried again when the overlay opens. */
-export function preloadOverlays(): Promise<unknown> {
+function preloadOverlays(): Promise<unknown> {
   return Promise.all((Object.keys(LOADERS) as OverlayTag[]).map((tag) => defineOverlay(tag).catch(() => undefined)));
 }
 

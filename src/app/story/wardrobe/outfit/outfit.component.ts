@@ -9,7 +9,7 @@ import { WardrobeSlider } from '../wardrobe-slider';
 addIcons({ chevronBackOutline, chevronForwardOutline, chevronUpOutline, chevronDownOutline });
 
 /** After a tap on choose or unlock, both stay locked this long. */
-export const OUTFIT_TAP_LOCK_MS = 1200;
+const OUTFIT_TAP_LOCK_MS = 1200;
 
 export interface ChooseOutfitEvent {
   outfitIndex: number;
