@@ -4,8 +4,9 @@ import type { KnipConfig } from 'knip';
 // configs and ESLint's config are found by knip's plugins; the rest is named here.
 const config: KnipConfig = {
   entry: [
-    // The unit tests' setup file of angular.json's test target, which the Angular plugin does not read.
+    // The unit tests' setup and providers files of angular.json's test target, which the Angular plugin does not read.
     'src/test-setup.ts',
+    'src/test-providers.ts',
     // Scripts run by `node scripts/<name>.mjs`: from npm scripts, CI, the Playwright config, or by hand
     // (the content builders, scripts/content/README.md).
     'scripts/*.mjs',

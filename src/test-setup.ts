@@ -1,5 +1,5 @@
-import 'zone.js';
-import 'zone.js/testing';
+// zone.js and its testing part come first, as the test build's polyfills: the fake clock of
+// `fakeAsync` needs them. The components themselves run without zone (see test-providers.ts).
 import '../node_modules/zone.js/fesm2015/vitest-patch.js';
 import 'fake-indexeddb/auto';
 

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -21,8 +21,7 @@ import { provideUiTexts } from './core/ui/ui-texts';
     AppRoutingModule,
   ],
   providers: [
-    // Services update state from timers, listeners and promises: zone-based change detection draws it.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideUiKit(environment.config),
     provideHttpClient(),
     provideBackend(environment),

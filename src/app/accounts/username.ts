@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 import { UsernameLookup } from '../core/session/firestore.service';
@@ -28,8 +29,15 @@ export function usernameValidator(pattern: RegExp, ownName: () => string | undef
  * answer for an earlier text changes nothing.
  */
 export class UsernameAvailability {
+  // A signal: the answer arrives after the input event, and the view showing it is drawn again then.
+  private readonly free = signal<boolean>(true);
   /** False only while the answer for the current text found it held by another account. */
-  unique = true;
+  get unique(): boolean {
+    return this.free();
+  }
+  set unique(value: boolean) {
+    this.free.set(value);
+  }
   private current: string | undefined;
 
   constructor(

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -37,6 +37,7 @@ export class EditProfilePage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly timers = pageTimers();
   readonly levels = inject(LevelRewardService);
 
@@ -112,9 +113,13 @@ export class EditProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.device.keyboard.shown$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.showKeyboardSpacer = true));
+    this.device.keyboard.shown$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.showKeyboardSpacer = true;
+      this.cdr.markForCheck();
+    });
     this.device.keyboard.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.showKeyboardSpacer = false;
+      this.cdr.markForCheck();
       this.device.hideStatusBar().catch(() => undefined);
     });
     this.device.ready().then(
@@ -122,6 +127,7 @@ export class EditProfilePage implements OnInit {
         this.isIOS = await offersAppleSignIn(this.device);
         const id = this.device.isNative() ? await this.device.getDeviceId() : '';
         if (id) this.deviceId = id;
+        this.cdr.markForCheck();
       },
       () => undefined,
     );

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
@@ -86,11 +86,30 @@ export class ProfileFlow implements OnDestroy {
   userId = this.auth.getUserId();
   readonly username = this.auth.getUsername();
   user: UserRecord | undefined;
-  isAnonymous = false;
+  // What the page shows is held in signals: it arrives with the account, the user document and late reads.
+  private readonly guest = signal<boolean>(false);
+  get isAnonymous(): boolean {
+    return this.guest();
+  }
+  set isAnonymous(value: boolean) {
+    this.guest.set(value);
+  }
   hasPushToken = false;
-  hasError = false;
-  booksFinished = 0;
-  private photoUrl: string | undefined;
+  private readonly error = signal<boolean>(false);
+  get hasError(): boolean {
+    return this.error();
+  }
+  set hasError(value: boolean) {
+    this.error.set(value);
+  }
+  private readonly finished = signal<number>(0);
+  get booksFinished(): number {
+    return this.finished();
+  }
+  set booksFinished(value: number) {
+    this.finished.set(value);
+  }
+  private readonly picture = signal<string | undefined>(undefined);
   /** The address the account signs in with (none for a guest). */
   private signInEmail: string | undefined;
   private readonly availability = new UsernameAvailability(
@@ -103,10 +122,10 @@ export class ProfileFlow implements OnDestroy {
 
   /** The picture shown and written; the default picture until the account or its document names another. */
   get photo(): string {
-    return this.photoUrl ?? DEFAULT_PHOTO;
+    return this.picture() ?? DEFAULT_PHOTO;
   }
   set photo(url: string) {
-    this.photoUrl = url;
+    this.picture.set(url);
   }
 
   get uniqueUsername(): boolean {

@@ -254,6 +254,8 @@ describe('LoginPage', () => {
   describe('e-mail form', () => {
     const submit = (f: ComponentFixture<LoginPage>, email: string, password: string) => {
       f.componentInstance.displayLogin = true;
+      // Set here, not through the page's own events: the page is marked for drawing by hand.
+      f.changeDetectorRef.markForCheck();
       f.componentInstance.loginForm.setValue({ email, password });
       void f.componentInstance.login(f.componentInstance.loginForm);
       f.detectChanges();
@@ -270,6 +272,7 @@ describe('LoginPage', () => {
     /** Opens the form and waits until its code has come and it is drawn. */
     const showForm = async (f: ComponentFixture<LoginPage>) => {
       f.componentInstance.displayLogin = true;
+      f.changeDetectorRef.markForCheck();
       await vi.waitFor(() => {
         f.detectChanges();
         expect(el(f).querySelector('form.login-form')).not.toBeNull();
@@ -281,10 +284,13 @@ describe('LoginPage', () => {
       await showForm(f);
       submit(f, '', '');
       expect(errors(f)).toEqual(['auth.form.error.email', 'auth.form.error.password']);
+      // Set here, not typed: the page is marked for drawing by hand.
       f.componentInstance.loginForm.setValue({ email: 'not-an-address', password: '12345' });
+      f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(errors(f)).toEqual(['auth.form.error.email.isvalid', 'auth.form.error.password.minlength']);
       f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: '123456' });
+      f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(errors(f)).toEqual([]);
       expect(auth['loginWithEmail']).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -84,16 +84,17 @@ export class LoginPage implements OnInit, OnDestroy {
     return GUEST_USERNAME;
   }
 
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   /** Every delay of the page ends with it. */
   private readonly timers = pageTimers();
   private menuTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.subscriptions.add(this.device.keyboard.shown$.subscribe(() => (this.showKeyboardSpacer = true)));
+    this.subscriptions.add(this.device.keyboard.shown$.subscribe(() => this.keyboardSpacer(true)));
     this.subscriptions.add(
       this.device.keyboard.hidden$.subscribe(() => {
-        this.showKeyboardSpacer = false;
+        this.keyboardSpacer(false);
         this.device.hideStatusBar().catch(() => undefined);
       }),
     );
@@ -131,10 +132,16 @@ export class LoginPage implements OnInit, OnDestroy {
     await popover.present();
   }
 
+  private keyboardSpacer(shown: boolean): void {
+    this.showKeyboardSpacer = shown;
+    this.cdr.markForCheck();
+  }
+
   private async readDevice(): Promise<void> {
     this.isIOS = await offersAppleSignIn(this.device);
     const id = this.device.isNative() ? await this.device.getDeviceId() : '';
     this.deviceId = id || (environment.production ? 'browser' : 'browser-dev');
+    this.cdr.markForCheck();
     this.timers.set(() => void this.leaveSplash(), LOGIN_DELAYS.splash); // nothing waits once the timer fires
   }
 

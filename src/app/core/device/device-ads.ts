@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { RewardAdPluginEvents } from '@capacitor-community/admob';
 import { Observable } from 'rxjs';
 
@@ -40,15 +39,14 @@ export class DeviceAds {
 
   constructor(
     private readonly plugins: DevicePlugins,
-    zone: NgZone,
     private readonly onDevice: () => boolean,
   ) {
     const admob = plugins.admob;
-    this.loaded$ = pluginEvent(zone, (h) => admob.addListener(RewardAdPluginEvents.Loaded, h));
-    this.loadFailed$ = pluginEvent(zone, (h) => admob.addListener(RewardAdPluginEvents.FailedToLoad, h));
-    this.shown$ = pluginEvent(zone, (h) => admob.addListener(RewardAdPluginEvents.Showed, () => h(undefined)));
-    this.rewarded$ = pluginEvent(zone, (h) => admob.addListener(RewardAdPluginEvents.Rewarded, h));
-    this.dismissed$ = pluginEvent(zone, (h) => admob.addListener(RewardAdPluginEvents.Dismissed, () => h(undefined)));
+    this.loaded$ = pluginEvent((h) => admob.addListener(RewardAdPluginEvents.Loaded, h));
+    this.loadFailed$ = pluginEvent((h) => admob.addListener(RewardAdPluginEvents.FailedToLoad, h));
+    this.shown$ = pluginEvent((h) => admob.addListener(RewardAdPluginEvents.Showed, () => h(undefined)));
+    this.rewarded$ = pluginEvent((h) => admob.addListener(RewardAdPluginEvents.Rewarded, h));
+    this.dismissed$ = pluginEvent((h) => admob.addListener(RewardAdPluginEvents.Dismissed, () => h(undefined)));
   }
 
   /** Whether videos can be offered at all: on a device only. */

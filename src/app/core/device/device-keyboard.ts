@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 
 import { DevicePlugins, pluginEvent } from './device-plugins';
@@ -14,13 +13,10 @@ export class DeviceKeyboard {
   /** The keyboard has closed. */
   readonly hidden$: Observable<void>;
 
-  constructor(
-    private readonly plugins: DevicePlugins,
-    zone: NgZone,
-  ) {
+  constructor(private readonly plugins: DevicePlugins) {
     const native = plugins.bridge.isNativePlatform();
-    this.shown$ = native ? pluginEvent<void>(zone, (h) => plugins.keyboard.addListener('keyboardDidShow', () => h())) : EMPTY;
-    this.hidden$ = native ? pluginEvent<void>(zone, (h) => plugins.keyboard.addListener('keyboardDidHide', h)) : EMPTY;
+    this.shown$ = native ? pluginEvent<void>((h) => plugins.keyboard.addListener('keyboardDidShow', () => h())) : EMPTY;
+    this.hidden$ = native ? pluginEvent<void>((h) => plugins.keyboard.addListener('keyboardDidHide', h)) : EMPTY;
   }
 
   async hide(): Promise<void> {

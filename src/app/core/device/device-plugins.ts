@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { AdMob } from '@capacitor-community/admob';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { NativeMarket } from '@capacitor-community/native-market';
@@ -96,14 +96,13 @@ export function onDemand<M, P extends object, K extends keyof P>(
 
 /**
  * A plugin event as a shared stream: one plugin listener while anyone subscribes, removed after
- * the last one leaves. Native callbacks arrive outside Angular's zone, so values are emitted
- * inside it for change detection.
+ * the last one leaves.
  */
-export function pluginEvent<T>(zone: NgZone, listen: (handler: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
+export function pluginEvent<T>(listen: (handler: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
   return new Observable<T>((subscriber) => {
     let handle: PluginListenerHandle | undefined;
     let closed = false;
-    listen((value) => zone.run(() => subscriber.next(value))).then(
+    listen((value) => subscriber.next(value)).then(
       (h) => (closed ? void h.remove() : (handle = h)),
       // Without the listener the stream stays silent; the app goes on without these events.
       (e: unknown) => console.error('Device event listener failed', e),

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Style } from '@capacitor/status-bar';
 import { Observable, map } from 'rxjs';
 
@@ -26,7 +26,6 @@ const CONNECTION_TYPES: readonly string[] = ['wifi', 'cellular', 'none', 'unknow
 export class DeviceService {
   private readonly plugins = inject(DEVICE_PLUGINS);
   private readonly extras = inject(DEVICE_EXTRAS);
-  private readonly zone = inject(NgZone);
   private readyPromise?: Promise<void>;
 
   /** Turns the device switch on for a platform, or off with null (unit tests). */
@@ -35,20 +34,20 @@ export class DeviceService {
   }
 
   /** The app went to the background. */
-  readonly pause$: Observable<void> = pluginEvent<void>(this.zone, (h) => this.plugins.app.addListener('pause', () => h()));
+  readonly pause$: Observable<void> = pluginEvent<void>((h) => this.plugins.app.addListener('pause', () => h()));
 
   /** The app came back to the foreground. */
-  readonly resume$: Observable<void> = pluginEvent<void>(this.zone, (h) => this.plugins.app.addListener('resume', () => h()));
+  readonly resume$: Observable<void> = pluginEvent<void>((h) => this.plugins.app.addListener('resume', () => h()));
 
   /** Connect and disconnect events. */
-  readonly networkStatus$: Observable<NetworkStatus> = pluginEvent<{ connected: boolean; connectionType: string }>(this.zone, (h) =>
+  readonly networkStatus$: Observable<NetworkStatus> = pluginEvent<{ connected: boolean; connectionType: string }>((h) =>
     this.plugins.network.addListener('networkStatusChange', h),
   ).pipe(map((s) => ({ connected: s.connected, connectionType: connectionType(s.connectionType) })));
 
-  readonly keyboard = new DeviceKeyboard(this.plugins, this.zone);
+  readonly keyboard = new DeviceKeyboard(this.plugins);
 
   /** Rewarded video ads and the iOS tracking authorisation, on a device (or with the device switch on). */
-  readonly ads = new DeviceAds(this.plugins, this.zone, () => this.isNative());
+  readonly ads = new DeviceAds(this.plugins, () => this.isNative());
 
   /** Resolves once the platform is ready: the page has loaded (the native bridge is there before that). */
   ready(): Promise<void> {

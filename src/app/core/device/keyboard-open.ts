@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DeviceService } from './device.service';
@@ -13,10 +13,15 @@ export interface KeyboardOpen {
  * context ends: call it in a field initialiser or a constructor.
  */
 export function keyboardOpen(): KeyboardOpen {
-  const state = { open: false };
+  // A signal, so that a view showing the state is drawn again at each keyboard event.
+  const open = signal(false);
   const keyboard = inject(DeviceService).keyboard;
   const destroyRef = inject(DestroyRef);
-  keyboard.shown$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => (state.open = true));
-  keyboard.hidden$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => (state.open = false));
-  return state;
+  keyboard.shown$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => open.set(true));
+  keyboard.hidden$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => open.set(false));
+  return {
+    get open() {
+      return open();
+    },
+  };
 }

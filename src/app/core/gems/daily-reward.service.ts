@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { Backend } from '../backend/backend';
@@ -61,18 +61,18 @@ export class DailyRewardService {
   private readonly network = inject(NetworkService);
   private readonly userService = inject(UserService);
   private readonly device = inject(DeviceService);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionService);
 
-  showContentDiv = false;
-  /** 99999999: not computed yet; 0 or less: claimable. */
-  timeToWaitTillNextReward = 99999999;
-  rewardButtonDisabled = true;
+  // What the daily reward page shows is held in signals: the record arrives from a listener, and
+  // the page is drawn again whenever one of them changes.
+  private readonly content = signal(false);
+  private readonly wait = signal(99999999);
+  private readonly buttonDisabled = signal(true);
+  private readonly nextDay = signal<number | undefined>(undefined);
   waitTimeBetweenClaimesInSec = 79200;
   /** Whole seconds of the last claim; 0 for never claimed. */
   lastRewardClaimedTs: number | undefined;
-  nextDayReward: number | undefined;
 
   private timer: Subscription | undefined;
   private timerEverSet = false;
@@ -84,8 +84,37 @@ export class DailyRewardService {
     // A reader who signs in while the app runs (the login page's sign-ins, whose user document is
     // held before the root component asks again) is followed from the sign-in on.
     this.session.userId$.subscribe((id) => {
-      if (id && id !== this.listener?.uid) this.zone.run(() => this.followRecord(id));
+      if (id && id !== this.listener?.uid) this.followRecord(id);
     });
+  }
+
+  get showContentDiv(): boolean {
+    return this.content();
+  }
+  set showContentDiv(shown: boolean) {
+    this.content.set(shown);
+  }
+
+  /** 99999999: not computed yet; 0 or less: claimable. */
+  get timeToWaitTillNextReward(): number {
+    return this.wait();
+  }
+  set timeToWaitTillNextReward(seconds: number) {
+    this.wait.set(seconds);
+  }
+
+  get rewardButtonDisabled(): boolean {
+    return this.buttonDisabled();
+  }
+  set rewardButtonDisabled(disabled: boolean) {
+    this.buttonDisabled.set(disabled);
+  }
+
+  get nextDayReward(): number | undefined {
+    return this.nextDay();
+  }
+  set nextDayReward(day: number | undefined) {
+    this.nextDay.set(day);
   }
 
   /** The reader whose record is followed; before any, the session's user. */
@@ -131,7 +160,7 @@ export class DailyRewardService {
     this.listener = listener;
     const unsubscribe = this.backend.db.onDoc(
       this.path(uid),
-      (snap) => this.zone.run(() => this.onRecord(listener, snap)),
+      (snap) => this.onRecord(listener, snap),
       () => undefined,
     );
     if (listener.stopped) unsubscribe();
@@ -294,15 +323,13 @@ export class DailyRewardService {
       listener.creating = false;
     }
     if (!created || this.listener?.uid !== listener.uid) return;
-    this.zone.run(() => {
-      if (!this.lastRewardClaimedTs && !this.nextDayReward) {
-        this.nextDayReward = 1;
-        this.lastRewardClaimedTs = 0;
-        this.timeToWaitTillNextReward = 0;
-      }
-      this.enableRewardButton();
-      this.showContentDiv = true;
-    });
+    if (!this.lastRewardClaimedTs && !this.nextDayReward) {
+      this.nextDayReward = 1;
+      this.lastRewardClaimedTs = 0;
+      this.timeToWaitTillNextReward = 0;
+    }
+    this.enableRewardButton();
+    this.showContentDiv = true;
     this.stop(listener);
   }
 

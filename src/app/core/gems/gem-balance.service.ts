@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription, distinctUntilChanged, filter, pairwise } from 'rxjs';
 
 import { AuthService } from '../session/auth.service';
@@ -23,7 +23,8 @@ export class GemBalanceService implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly session = inject(SessionService);
 
-  currentGemCount?: GemCount;
+  // A signal, so that every view showing the balance is drawn again when it changes.
+  private readonly count = signal<GemCount | undefined>(undefined);
   gemsSetfromDb = false;
   private readonly signInWatch: Subscription;
 
@@ -39,6 +40,10 @@ export class GemBalanceService implements OnDestroy {
       .subscribe(() => this.forget());
     void this.loadGemsFromDB();
     void this.loadGemsFromLocalStorage();
+  }
+
+  get currentGemCount(): GemCount | undefined {
+    return this.count();
   }
 
   ngOnDestroy(): void {
@@ -85,7 +90,7 @@ export class GemBalanceService implements OnDestroy {
       stored = undefined;
     }
     if (this.gemsSetfromDb) return;
-    this.currentGemCount = typeof stored === 'number' && Number.isFinite(stored) ? stored : 'n/a';
+    this.count.set(typeof stored === 'number' && Number.isFinite(stored) ? stored : 'n/a');
   }
 
   /** The balance of `uid` after a change, when `uid` is still the session's user (with its local mirror). */
@@ -95,12 +100,12 @@ export class GemBalanceService implements OnDestroy {
   }
 
   private set(gems: number): void {
-    this.currentGemCount = gems;
+    this.count.set(gems);
     void this.storage.set(GEMS_KEY, gems);
   }
 
   private forget(): void {
-    this.currentGemCount = undefined;
+    this.count.set(undefined);
     this.gemsSetfromDb = false;
   }
 

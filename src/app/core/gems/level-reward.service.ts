@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subscription, combineLatest } from 'rxjs';
 
 import { Backend } from '../backend/backend';
@@ -57,25 +57,61 @@ export class LevelRewardService {
   private readonly gemService = inject(GemService);
   private readonly network = inject(NetworkService);
   private readonly toast = inject(ToastService);
-  private readonly zone = inject(NgZone);
 
   readonly levelsExperienceList: readonly number[] = LEVEL_STEPS;
 
-  playerLevel = 0;
-  percentageForNextLevel = '';
-  totalXpEarned: number | undefined;
+  // What the level badges show is held in signals: the records arrive from listeners, and every
+  // view showing them is drawn again when one changes.
+  private readonly level = signal(0);
+  private readonly percentage = signal('');
+  private readonly totalXp = signal<number | undefined>(undefined);
+  private readonly lastReward = signal<LevelRewardRecord | null>(null);
+  private readonly claimRunning = signal(false);
   /** XP earned inside the current step. */
   currentLevelGems: number | undefined;
   finishedLoadingFromDb = false;
-  lastRewardInfo: LevelRewardRecord | null = null;
   initiated = false;
-  /** A claim is running; the gift stays locked until it has settled. */
-  claiming = false;
 
   /** The user whose records the listeners follow (the session's user, from `init()` on). */
   private uid: string | undefined;
   private recordSub: Subscription | undefined;
   private levelSub: Subscription | undefined;
+
+  get playerLevel(): number {
+    return this.level();
+  }
+  set playerLevel(level: number) {
+    this.level.set(level);
+  }
+
+  get percentageForNextLevel(): string {
+    return this.percentage();
+  }
+  set percentageForNextLevel(percentage: string) {
+    this.percentage.set(percentage);
+  }
+
+  get totalXpEarned(): number | undefined {
+    return this.totalXp();
+  }
+  set totalXpEarned(xp: number | undefined) {
+    this.totalXp.set(xp);
+  }
+
+  get lastRewardInfo(): LevelRewardRecord | null {
+    return this.lastReward();
+  }
+  set lastRewardInfo(record: LevelRewardRecord | null) {
+    this.lastReward.set(record);
+  }
+
+  /** A claim is running; the gift stays locked until it has settled. */
+  get claiming(): boolean {
+    return this.claimRunning();
+  }
+  set claiming(running: boolean) {
+    this.claimRunning.set(running);
+  }
 
   /**
    * Starts following the signed-in user's records. The first call waits (200 ms steps) for the
@@ -259,8 +295,8 @@ export class LevelRewardService {
     return new Observable<DocData | undefined>((subscriber) =>
       this.backend.db.onDoc(
         path,
-        (snap) => this.zone.run(() => subscriber.next(snap.exists ? snap.data() : undefined)),
-        (e) => this.zone.run(() => subscriber.error(e)),
+        (snap) => subscriber.next(snap.exists ? snap.data() : undefined),
+        (e) => subscriber.error(e),
       ),
     );
   }

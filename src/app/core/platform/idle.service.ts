@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { DeviceService } from '../device/device.service';
@@ -25,7 +25,6 @@ export class IdleService {
   private readonly device = inject(DeviceService);
   private readonly limiter = inject(ReloadLimiter);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
 
   private pauseSubscription: Subscription | undefined;
   private resumeSubscription: Subscription | undefined;
@@ -56,7 +55,7 @@ export class IdleService {
     const handle = (error: unknown, message: unknown = error) => {
       console.error(error);
       const text = `${messageOf(message)} ${messageOf(error)}`;
-      if (text.includes(IDB_INTERNAL_ERROR)) this.zone.run(() => this.redirectToLoader());
+      if (text.includes(IDB_INTERNAL_ERROR)) this.redirectToLoader();
     };
     win.onerror = (message, _source, _line, _column, error) => {
       handle(error ?? message, message);

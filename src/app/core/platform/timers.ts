@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 
 /**
  * The page's timers in one place, so leaving the page cancels every one of them
@@ -48,10 +48,12 @@ export class Timers {
 
 /**
  * Timers that end with the component (or service) of the current injection context: call it in
- * a field initialiser or a constructor.
+ * a field initialiser or a constructor. In a component, the component is drawn again after every
+ * timer unless `changed` says otherwise.
  */
 export function pageTimers(changed?: () => void): Timers {
-  const timers = new Timers(changed);
+  const view = changed ? null : inject(ChangeDetectorRef, { optional: true });
+  const timers = new Timers(changed ?? (() => view?.markForCheck()));
   inject(DestroyRef).onDestroy(() => timers.end());
   return timers;
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Observable, Subscription, from, skipWhile, switchMap, take } from 'rxjs';
 
@@ -57,7 +57,15 @@ export class AuthService {
   /** The session's sign-in state: the signed-in account, or null while nobody is signed in. */
   readonly signInState$: Observable<AuthUser | null> = this.session.signInState$;
 
-  private userData: UserRecord | undefined;
+  // The signed-in reader's user document, in a signal: the views that show it (the side menu's
+  // header, …) are drawn again when it arrives or changes.
+  private readonly userDoc = signal<UserRecord | undefined>(undefined);
+  private get userData(): UserRecord | undefined {
+    return this.userDoc();
+  }
+  private set userData(doc: UserRecord | undefined) {
+    this.userDoc.set(doc);
+  }
   /** Bumped at every change of the session's id and every id set here, so a slower local read cannot undo it. */
   private idGeneration = 0;
   private pendingRead: Promise<void> | undefined;

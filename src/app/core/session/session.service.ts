@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged, shareReplay, tap } from 'rxjs';
 
 import { Backend } from '../backend/backend';
@@ -14,7 +14,6 @@ import { environment } from '../../../environments/environment';
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly backend = inject(Backend);
-  private readonly zone = inject(NgZone);
   private readonly id = new BehaviorSubject<string | undefined>(undefined);
 
   /** The current user id first, then every change (never the same id twice in a row). */
@@ -27,7 +26,7 @@ export class SessionService {
    * subscribes; a new subscriber gets the latest report first.
    */
   readonly signInState$: Observable<AuthUser | null> = new Observable<AuthUser | null>((subscriber) =>
-    this.backend.auth.onAuthStateChanged((user) => this.zone.run(() => subscriber.next(user))),
+    this.backend.auth.onAuthStateChanged((user) => subscriber.next(user)),
   ).pipe(
     tap((user) => {
       if (user) this.setUserId(user.uid);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } from 'rxjs';
@@ -25,7 +25,6 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly preloadOverlays = inject(OVERLAY_PRELOAD);
@@ -34,9 +33,9 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.firstPage) {
-      this.firstPage = this.zone.runOutsideAngular(() => Promise.all([this.textsInPlace(), this.pageShown()]));
+      this.firstPage = Promise.all([this.textsInPlace(), this.pageShown()]);
       // The overlay elements (toasts, popovers, ...) come first: every page may open them. Only the queue waits.
-      void this.enqueue(this.firstPage, () => this.zone.runOutsideAngular(() => this.preloadOverlays()));
+      void this.enqueue(this.firstPage, () => this.preloadOverlays());
     }
     return from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
   }
@@ -45,7 +44,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private enqueue(firstPage: Promise<unknown>, fetch: () => Promise<unknown>): Promise<unknown> {
     const loaded = this.queue
       .then(() => firstPage)
-      .then(() => this.zone.runOutsideAngular(() => idleMoment()))
+      .then(() => idleMoment())
       .then(fetch)
       .catch(() => null); // code that fails to load is fetched again when it is needed
     this.queue = loaded;

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
@@ -21,10 +21,22 @@ export class TranslateProvider {
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
 
-  /** Current UI language code; unset until the first choice. */
-  language: string | undefined;
-  /** Table of the current language once it has arrived. */
-  translations: UiTextTable | undefined;
+  private readonly code = signal<string | undefined>(undefined);
+  /** Current UI language code; unset until the first choice (a signal: pages that show language-bound content follow it). */
+  get language(): string | undefined {
+    return this.code();
+  }
+  set language(value: string | undefined) {
+    this.code.set(value);
+  }
+  private readonly table = signal<UiTextTable | undefined>(undefined);
+  /** Table of the current language once it has arrived (a signal, like the language). */
+  get translations(): UiTextTable | undefined {
+    return this.table();
+  }
+  set translations(value: UiTextTable | undefined) {
+    this.table.set(value);
+  }
 
   /** Language of `translations`, so a failed load can point the pipe back at it. */
   private loadedLanguage: string | undefined;

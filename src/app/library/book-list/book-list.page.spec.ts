@@ -128,10 +128,13 @@ describe('book list', () => {
 
     it('narrows the grid to a segment and restores every online book with "All"', () => {
       const f = open();
+      // The segment's change handler is called here, not by the segment's event: the page is marked by hand.
       f.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'Fantasy' } }));
+      f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(titles(f)).toEqual(['Book 2', 'Book 4']);
       f.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'All' } }));
+      f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(titles(f)).toEqual(['Book 2', 'Book 1', 'Book 4', 'Book 5']);
     });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { addIcons } from 'ionicons';
@@ -66,6 +66,7 @@ export class PopupMenuComponent implements OnInit, OnDestroy {
   /** Ends the live ledger lookup when the card closes. */
   private readonly lookup = new AbortController();
   private readonly timers = pageTimers();
+  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.bookIsAvailable = this.isOnline;
@@ -77,7 +78,10 @@ export class PopupMenuComponent implements OnInit, OnDestroy {
     if (this.nextChapterExists) {
       this.gemService
         .checkPurchaseHistoryEntry(`${bookKey(this.id)}-chapter${this.nextChapterId}`, this.lookup.signal)
-        .then(() => (this.nextChapterBuyed = true))
+        .then(() => {
+          this.nextChapterBuyed = true;
+          this.cdr.markForCheck();
+        })
         .catch((e: unknown) => console.warn('The ledger could not be read', e));
     }
   }

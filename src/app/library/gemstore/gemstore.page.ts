@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -38,6 +38,7 @@ export class GemstorePage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateProvider);
   private readonly store = inject(GemstoreService);
   private readonly gemService = inject(GemService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   backButton: 'true' | undefined;
   backLink: 'none' | 'wardrobe' = 'none';
@@ -87,6 +88,7 @@ export class GemstorePage implements OnInit, OnDestroy {
     document.body.style.backgroundImage = '';
     this.showProducts = true;
     this.startCountdown();
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -120,7 +122,10 @@ export class GemstorePage implements OnInit, OnDestroy {
 
   async checkIfNoPurchasesAreMade(): Promise<void> {
     const firstPurchase = await this.store.firstPurchasePromotion();
-    if (firstPurchase && !this.destroyed && !this.isPromotionActive) this.applyPromotion(firstPurchase);
+    if (firstPurchase && !this.destroyed && !this.isPromotionActive) {
+      this.applyPromotion(firstPurchase);
+      this.cdr.markForCheck();
+    }
   }
 
   /** Seconds until the end; once the end has passed it stays at 0 and the countdown stops. */
@@ -171,7 +176,11 @@ export class GemstorePage implements OnInit, OnDestroy {
     if (end === undefined || this.countdown !== undefined) return;
     this.getDiffBetweenDateAndNow(end);
     if (this.promotionLastFor === 0) return;
-    this.countdown = setInterval(() => this.getDiffBetweenDateAndNow(end), COUNTDOWN_TICK_MS);
+    // Each tick draws the page at once: nothing else is left waiting once the page is gone.
+    this.countdown = setInterval(() => {
+      this.getDiffBetweenDateAndNow(end);
+      this.cdr.detectChanges();
+    }, COUNTDOWN_TICK_MS);
   }
 
   private stopCountdown(): void {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { BookIndexEntry } from '../../core/models/book-index';
@@ -26,9 +27,28 @@ export interface HomeShelfHost {
  */
 export class HomeShelf {
   readonly books: HomeBook[];
-  readingStati: ReadingStatusMap | undefined;
-  lastReadBooks: HomeBook[] = [];
-  hasReadingStatus = false;
+  // Signals: the reading status arrives from a listener, and the rows are drawn again then.
+  private readonly stati = signal<ReadingStatusMap | undefined>(undefined);
+  get readingStati(): ReadingStatusMap | undefined {
+    return this.stati();
+  }
+  set readingStati(value: ReadingStatusMap | undefined) {
+    this.stati.set(value);
+  }
+  private readonly started = signal<HomeBook[]>([]);
+  get lastReadBooks(): HomeBook[] {
+    return this.started();
+  }
+  set lastReadBooks(value: HomeBook[]) {
+    this.started.set(value);
+  }
+  private readonly anyStatus = signal<boolean>(false);
+  get hasReadingStatus(): boolean {
+    return this.anyStatus();
+  }
+  set hasReadingStatus(value: boolean) {
+    this.anyStatus.set(value);
+  }
 
   private subscription?: Subscription;
   /** Only the newest reading-status value may set the continue-reading row. */

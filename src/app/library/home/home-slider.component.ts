@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 
 import { HomeSlide, SLIDE_OPTIONS } from './home-slides';
 
@@ -13,8 +13,6 @@ import { HomeSlide, SLIDE_OPTIONS } from './home-slides';
   standalone: false,
 })
 export class HomeSliderComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
-
   @Input() slides: HomeSlide[] = [];
   @Output() readonly slideTap = new EventEmitter<HomeSlide>();
   @ViewChild('track', { static: true }) track?: ElementRef<HTMLElement>;
@@ -25,10 +23,8 @@ export class HomeSliderComponent implements AfterViewInit, OnDestroy {
   private timer?: ReturnType<typeof setInterval>;
 
   ngAfterViewInit(): void {
-    // The automatic advance only scrolls; it needs no change detection.
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => this.next(), this.options.autoplayDelay);
-    });
+    // The automatic advance only scrolls; nothing is drawn anew.
+    this.timer = setInterval(() => this.next(), this.options.autoplayDelay);
   }
 
   ngOnDestroy(): void {

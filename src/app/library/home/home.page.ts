@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ui/kit/alert-controller';
@@ -50,7 +50,14 @@ export class HomePage implements OnInit, OnDestroy {
   readonly card = this.home.pollCard(this.timers);
   readonly barWidth = barWidth;
   readonly barClass = barClass;
-  slideList: HomeSlide[] = [PLACEHOLDER_SLIDE];
+  private readonly slides = signal<HomeSlide[]>([PLACEHOLDER_SLIDE]);
+  /** Running promotions first, then the fixed slides (a signal: they change once the app is ready). */
+  get slideList(): HomeSlide[] {
+    return this.slides();
+  }
+  set slideList(value: HomeSlide[]) {
+    this.slides.set(value);
+  }
 
   private promotions: Record<string, HolidayPromotion> = {};
   private fixedSlidesReady = false;

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Timers } from '../../core/platform/timers';
 import { Poll, PollOption, pollTotal } from '../polls/poll';
 
@@ -26,10 +27,29 @@ export interface PollCardHost {
  * card shows, and the vote with its turn back to the front.
  */
 export class PollCard {
-  poll: Poll = EMPTY_POLL;
-  allowedToVote = false;
+  // Signals: the poll, the vote and the turns arrive after reads and timers, and the card is drawn again then.
+  private readonly shown = signal<Poll>(EMPTY_POLL);
+  get poll(): Poll {
+    return this.shown();
+  }
+  set poll(value: Poll) {
+    this.shown.set(value);
+  }
+  private readonly votable = signal<boolean>(false);
+  get allowedToVote(): boolean {
+    return this.votable();
+  }
+  set allowedToVote(value: boolean) {
+    this.votable.set(value);
+  }
+  private readonly turned = signal<boolean>(false);
   /** The card shows its voting side. */
-  flipped = false;
+  get flipped(): boolean {
+    return this.turned();
+  }
+  set flipped(value: boolean) {
+    this.turned.set(value);
+  }
   private voting = false;
 
   constructor(private readonly host: PollCardHost) {}

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 
 import { Poll, barClass, barWidth, pollTotal } from './poll';
 import { PollService } from './poll.service';
@@ -20,7 +20,14 @@ export class PollListComponent implements OnInit {
   /** The polls as `getPollDocuments` delivered them, when the opener hands them over. */
   @Input() polls?: Poll[];
 
-  pollList: Poll[] = [];
+  private readonly shown = signal<Poll[]>([]);
+  /** The past polls (a signal: they arrive after a read). */
+  get pollList(): Poll[] {
+    return this.shown();
+  }
+  set pollList(value: Poll[]) {
+    this.shown.set(value);
+  }
   /** Only the latest load may set the list. */
   private loads = 0;
 

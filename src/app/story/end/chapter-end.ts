@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 
@@ -39,7 +39,14 @@ export class ChapterEnd {
   protagonistFirstName = '';
   protagonistSurname = '';
   decisionAnalytics: DecisionAnalytics = {};
-  blocks: StatisticsBlock[] = [];
+  private readonly shownBlocks = signal<StatisticsBlock[]>([]);
+  /** The statistics as they stand (a signal: they follow a live record). */
+  get blocks(): StatisticsBlock[] {
+    return this.shownBlocks();
+  }
+  set blocks(value: StatisticsBlock[]) {
+    this.shownBlocks.set(value);
+  }
 
   /** Only a typed address leads to a book that is not in the index: the same way out as content that cannot be loaded. */
   bookMissing(bookId: number): void {

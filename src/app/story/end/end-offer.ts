@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { ChapterUnlockService } from '../../core/gems/chapter-unlock.service';
 import { GemService } from '../../core/gems/gem.service';
@@ -42,7 +42,14 @@ export class EndOffer {
   private purchaseRunning = false;
   totalChapters = 0;
   nextChapterExists = false;
-  nextChapterBuyed = false;
+  private readonly bought = signal<boolean>(false);
+  /** The next chapter is bought (a signal: the ledger answers late). */
+  get nextChapterBuyed(): boolean {
+    return this.bought();
+  }
+  set nextChapterBuyed(value: boolean) {
+    this.bought.set(value);
+  }
   isFullyReleased = false;
   chapterPrice?: number;
   /** Locked for a moment after a tap on an unlock button. */

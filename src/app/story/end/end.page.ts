@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../core/ui/kit/ion-content';
@@ -50,7 +50,9 @@ export class EndPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) private readonly ionContent?: IonContent;
 
-  private readonly timers = new Timers();
+  private readonly cdr = inject(ChangeDetectorRef);
+  // The page is drawn again after every timer.
+  private readonly timers = new Timers(() => this.cdr.markForCheck());
 
   readonly bookId: number;
   readonly chapterId: number;

@@ -197,6 +197,9 @@ function setup(opts: Options = {}) {
     get page() {
       return fixture.componentInstance;
     },
+    markForCheck() {
+      fixture.changeDetectorRef.markForCheck();
+    },
     open() {
       fixture = TestBed.createComponent(InitPage);
       fixture.detectChanges();
@@ -326,6 +329,8 @@ describe('InitPage', () => {
     t.open();
     tick(400);
     t.page.showForm = true;
+    // Set here, not through the page's own events: the page is marked for drawing by hand.
+    t.markForCheck();
     t.render();
     t.type('[data-test="firstname"]', 'Al');
     t.type('[data-test="surname"]', 'sMITH');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -41,7 +41,9 @@ export class InitPage implements OnInit, OnDestroy {
   private readonly randomNames = inject(RandomNamesService);
   private readonly entry = inject(BookEntry);
 
-  private readonly timers = new Timers();
+  private readonly cdr = inject(ChangeDetectorRef);
+  // The page is drawn again after every timer.
+  private readonly timers = new Timers(() => this.cdr.markForCheck());
   private left = false;
 
   readonly bookId: string;
@@ -60,7 +62,10 @@ export class InitPage implements OnInit, OnDestroy {
   showForm = false;
   showIonContent = false;
   readonly slideOpts: SlideOptions = { effect: 'slide', speed: 600, pager: true, loop: false, spaceBetween: 10, longSwipesMs: 600 };
-  readonly slides = new SlideTrack(this.slideOpts, () => this.getSlideIndex());
+  readonly slides = new SlideTrack(this.slideOpts, () => {
+    this.getSlideIndex();
+    this.cdr.markForCheck();
+  });
 
   constructor() {
     // The pause/resume watcher exists from the first visit of this page on.

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
 
 import { SlideTrack } from '../character-slider/slide-track';
 import { WARDROBE_SLIDE_OPTIONS } from './wardrobe-slide-options';
@@ -8,7 +8,12 @@ import { WARDROBE_SLIDE_OPTIONS } from './wardrobe-slide-options';
 export abstract class WardrobeSlider implements OnDestroy {
   customizeMenuClosed = false;
   readonly slideOpts = WARDROBE_SLIDE_OPTIONS;
-  readonly slides = new SlideTrack(this.slideOpts, () => this.setCharacterSlideIndex());
+  private readonly view = inject(ChangeDetectorRef);
+  // A finished move changes what the slider shows: it is drawn again then.
+  readonly slides = new SlideTrack(this.slideOpts, () => {
+    this.setCharacterSlideIndex();
+    this.view.markForCheck();
+  });
 
   /** A slide change has finished. */
   abstract setCharacterSlideIndex(): void;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -35,6 +35,7 @@ const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 })
 export class WardrobePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly protagonists = inject(ProtagonistService);
@@ -111,6 +112,7 @@ export class WardrobePage implements OnInit, OnDestroy {
       this.currentOutfitId = isSet(this.wardrobeCategory) ? this.getOutfitByCategory(visible) : this.currentOutfitIndexInDb;
     }
     this.selectedProtagonistOutfits = this.getOnlyNotHiddenOutfits();
+    this.cdr.markForCheck();
   }
 
   /** Position of the first visible outfit of the requested category, −1 when none has it. */
@@ -146,7 +148,10 @@ export class WardrobePage implements OnInit, OnDestroy {
     for (const item of items) {
       if (!(Number(item.price) > 0)) continue;
       this.gems.checkPurchaseHistoryEntry(`book${this.bookId}-${item.intlName}`, this.lookups.signal).then(
-        () => (item.price = '0'),
+        () => {
+          item.price = '0';
+          this.cdr.markForCheck();
+        },
         (e: unknown) => console.error('Purchase lookup failed', e),
       );
     }
@@ -198,6 +203,7 @@ export class WardrobePage implements OnInit, OnDestroy {
       this.updateProtagonistAndGoToBook({ outfitIndex, outfitSrc: outfit.imageSrc });
       this.gems.increaseOutfitUnlockCounter(outfit.intlName);
       this.currentGemCount = balance;
+      this.cdr.markForCheck();
       return balance;
     } catch (error) {
       if (error === 'offline') return undefined;

@@ -118,6 +118,8 @@ describe('HelpPage', () => {
     const { fixture, page, el } = await open();
     page.categorie2entry2 = true;
     page.categorie3entry4 = true;
+    // Set here, not through the page's own events: the page is marked for drawing by hand.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const [bundle, deletion] = [...el.querySelectorAll<HTMLElement>('ion-item.answer')];
     for (const item of [bundle, deletion]) {
@@ -192,6 +194,7 @@ describe('HelpPage', () => {
     const { fixture, page } = await open();
     expect(mail(page.supportMailLink()).subject).toBe('');
     loaded = TABLES['en'];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(mail(page.supportMailLink()).subject).toBe('en Contact :: Quillmere [IN-u123456]');
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, PendingTasks, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
@@ -27,6 +27,8 @@ export class HelpPage implements OnInit {
   readonly translate = inject(TranslateProvider);
   readonly auth = inject(AuthService);
   readonly device = inject(DeviceService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly tasks = inject(PendingTasks);
 
   readonly categories = HELP_CATEGORIES;
   readonly footerTitleKey = HELP_FOOTER_TITLE_KEY;
@@ -66,11 +68,18 @@ export class HelpPage implements OnInit {
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- Angular drops the hook's promise; a failure reaches the error handler
   async ngOnInit(): Promise<void> {
-    this.texts = this.readMailTexts();
-    const [device, userId] = await Promise.all([this.readDevice(), this.readUserId()]);
-    this.userId = userId;
-    this.details = { userId: userId ?? '', ...device };
-    this.buildMailTexts();
+    // The page counts as busy until the reads are done; then it is drawn with what they gave.
+    const done = this.tasks.add();
+    try {
+      this.texts = this.readMailTexts();
+      const [device, userId] = await Promise.all([this.readDevice(), this.readUserId()]);
+      this.userId = userId;
+      this.details = { userId: userId ?? '', ...device };
+      this.buildMailTexts();
+      this.cdr.markForCheck();
+    } finally {
+      done();
+    }
   }
 
   /** The support details block of both mails. */

@@ -73,7 +73,11 @@ describe('legal pages', () => {
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    const redraw = () => fixture.detectChanges();
+    // The stubbed language changes behind Angular's back: the page is marked for drawing by hand.
+    const redraw = () => {
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
     /** The elements below the long title and the date line. */
     const body = () => [...el.querySelector('ion-content')!.children].slice(2);
     return { fixture, el, redraw, body };

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -30,6 +30,7 @@ export abstract class LegalPage implements OnInit {
   readonly translate = inject(TranslateProvider);
   private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly texts = inject(TranslateService);
 
@@ -55,7 +56,9 @@ export abstract class LegalPage implements OnInit {
 
   ngOnInit(): void {
     this.auth.signInState$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
-      if (!user) this.showBackButton = true;
+      if (user) return;
+      this.showBackButton = true;
+      this.cdr.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, ErrorHandler, OnInit, PendingTasks, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 
@@ -28,6 +28,7 @@ export class LoaderPage implements OnInit {
   private readonly limiter = inject(ReloadLimiter);
   private readonly storage = inject(StorageService);
   private readonly errors = inject(ErrorHandler);
+  private readonly tasks = inject(PendingTasks);
 
   readonly assetsToPreload: readonly string[] = [
     '/assets/books/general/loadingbg.png',
@@ -36,8 +37,14 @@ export class LoaderPage implements OnInit {
     '/assets/img/header-bg.png',
   ];
 
-  /** The local store or the balance could not be read. */
-  loadFailed = false;
+  private readonly failed = signal<boolean>(false);
+  /** The local store or the balance could not be read (a signal: it is learnt after the reads). */
+  get loadFailed(): boolean {
+    return this.failed();
+  }
+  set loadFailed(value: boolean) {
+    this.failed.set(value);
+  }
 
   get showError(): boolean {
     return this.loadFailed || this.limiter.refused;
@@ -50,6 +57,8 @@ export class LoaderPage implements OnInit {
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- Angular drops the hook's promise; it catches its own failures
   async ngOnInit(): Promise<void> {
     if (this.limiter.refused) return;
+    // The page counts as busy until the reads are done.
+    const done = this.tasks.add();
     try {
       // A local store that fails here failed this start too; the app cannot go on with it.
       await this.storage.read(UID_KEY);
@@ -59,6 +68,8 @@ export class LoaderPage implements OnInit {
       this.errors.handleError(new Error('The app cannot start: local store or gem balance unreadable', { cause: e }));
       this.loadFailed = true;
       return;
+    } finally {
+      done();
     }
     if (this.limiter.refused) return;
     for (const url of this.assetsToPreload) this.preloader.preloadAsset(url);

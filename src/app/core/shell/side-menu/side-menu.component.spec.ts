@@ -143,10 +143,13 @@ describe('SideMenuComponent', () => {
       doc = userRecord('u1');
       const fixture = await render();
       (fixture.componentInstance as { showLogout: boolean }).showLogout = false;
+      // Set here, not through the component's own events: it is marked for drawing by hand.
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(text(fixture, '.user-header .logout-button')).toBeUndefined();
 
       doc = undefined;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(text(fixture, '.missing-user-header p')).toBe('navigation.user.error');
       expect(text(fixture, '.missing-user-header .reload-button')).toBe('navigation.user.reload');

@@ -1,8 +1,21 @@
 import { Location } from '@angular/common';
-import { Attribute, Component, ElementRef, NgZone, Optional, SkipSelf, ViewChild, ViewContainerRef } from '@angular/core';
+import {
+  Attribute,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  NgZone,
+  Optional,
+  SkipSelf,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as RouterOutletBase, ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+
+/** The page lifecycle events; a page's hook for one runs in the page's own listener. */
+const PAGE_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
 
 /** `<ion-router-outlet>`: the page stack with its transitions and the page lifecycle hooks. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
@@ -27,5 +40,22 @@ export class IonRouterOutlet extends RouterOutletBase {
     @SkipSelf() @Optional() override readonly parentOutlet?: IonRouterOutlet,
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+  }
+
+  /** Pages entered before; each is listened to once. */
+  private readonly followed = new WeakSet<Element>();
+
+  /**
+   * After each lifecycle hook of a page, the page is drawn again: the hooks set what the page
+   * shows, and they run in event listeners that change detection does not hear of.
+   */
+  override activateWith(activatedRoute: ActivatedRoute, environmentInjector: EnvironmentInjector | null): void {
+    super.activateWith(activatedRoute, environmentInjector);
+    const view = this.activatedView;
+    const element = view?.element;
+    if (!view || !(element instanceof Element) || this.followed.has(element)) return;
+    this.followed.add(element);
+    const page = view.ref.changeDetectorRef;
+    for (const name of PAGE_EVENTS) element.addEventListener(name, () => page.markForCheck());
   }
 }
