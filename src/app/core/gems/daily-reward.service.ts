@@ -178,7 +178,7 @@ export class DailyRewardService {
     void this.network.whenKnown().then(() => {
       const id = this.waitingUid;
       this.waitingUid = undefined;
-      if (id && id === this.session.userId()) this.zone.run(() => this.followRecord(id));
+      if (id && id === this.session.userId()) this.followRecord(id);
     });
   }
 
