@@ -3,13 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { GemService } from '../gems/gem.service';
 import { bookKey } from '../models/book-index';
 import { ChapterContent } from '../models/chapter-content';
+import { parsePosition } from '../models/reading-position';
 import { AuthService } from '../session/auth.service';
 import { StatusService } from './status.service';
 
-/** "<chapter>,<textIndex>" taken apart, or nothing. */
+/** The saved "<chapter>,<textIndex>" as numbers, or nothing. */
 function position(value: string | undefined): { chapter: number; text: number } | undefined {
-  const m = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(value ?? '');
-  return m ? { chapter: Number(m[1]), text: Number(m[2]) } : undefined;
+  const p = parsePosition(value);
+  return p && { chapter: Number(p.chapter), text: Number(p.text) };
 }
 
 /** Whether reading at `text` has nothing more to show: an end marker, or no element there. */

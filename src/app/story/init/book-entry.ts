@@ -10,7 +10,8 @@ import { ReadingStatusMap, StatusService, savedAtKey } from '../../core/reading/
 import { AuthService } from '../../core/session/auth.service';
 import { UserService } from '../../core/session/user.service';
 import { ChapterPreload, PreloadVisit } from './chapter-preload';
-import { FINISHED_TEXT_INDEX, moreRecentStatus, parsePosition } from './reading-position';
+import { parsePosition } from '../../core/models/reading-position';
+import { FINISHED_TEXT_INDEX, moreRecentStatus } from './reading-position';
 import { ResumeRedirect } from './resume-redirect';
 import { needsPrequelOffer } from './sequel-offer';
 import { SequelPrompt, SequelVisit } from './sequel-prompt';

@@ -1,19 +1,7 @@
-/** A reading position "<chapter>,<textIndex>", taken apart. */
-export interface ReadingPosition {
-  chapter: string;
-  text: string;
-}
+import { parsePosition } from '../../core/models/reading-position';
 
 /** Readers take this text index as a finished chapter. */
 export const FINISHED_TEXT_INDEX = 999999;
-
-/** "<chapter>,<textIndex>" with two whole numbers; anything else is no position. */
-export function parsePosition(value: unknown): ReadingPosition | undefined {
-  if (typeof value !== 'string') return undefined;
-  const m = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(value);
-  const safe = (digits: string) => Number.isSafeInteger(Number(digits));
-  return m && safe(m[1]) && safe(m[2]) ? { chapter: m[1], text: m[2] } : undefined;
-}
 
 /** A save time (Unix ms) as stored, or nothing. */
 function savedTime(value: unknown): number | undefined {
