@@ -78,9 +78,11 @@ function preloadFirstPage(args) {
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   if (!args.includes('--stats-json')) rmSync(statsFile);
   const hosted = !/=\s*null\s*;/.test(readFileSync(hostedSettings, 'utf8'));
-  // The stats name each output by its path from the workspace; index.html by its path from the build folder.
+  // index.html names each file by its path from the build folder; the stats name outputs the same way
+  // (older builders named them by their path from the workspace).
+  const href = (name) => (name.startsWith(out + '/') ? relative(out, name) : name);
   const links = firstPageChunks(stats, { hosted })
-    .map((name) => `<link rel="modulepreload" href="${relative(out, name)}">`)
+    .map((name) => `<link rel="modulepreload" href="${href(name)}">`)
     .join('');
   const indexFile = join(out, 'index.html');
   const html = readFileSync(indexFile, 'utf8');

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -23,7 +22,6 @@ import { provideUiTexts } from './core/ui/ui-texts';
   providers: [
     provideZonelessChangeDetection(),
     provideUiKit(environment.config),
-    provideHttpClient(),
     provideBackend(environment),
     // The UI text tables; the device language's table is fetched while the app starts.
     provideUiTexts(),

@@ -25,6 +25,8 @@ import { fakeStorage } from '../../../testing/service-fakes';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { GdprIntroComponent } from './gdpr-intro.component';
+import { makeLoginForm } from './login-form/login-form-model';
+import { LOGIN_PARTS, LoginParts } from './login-parts';
 import { LoginPage } from './login.page';
 import { Loose, MockOf, provideStub } from '../../../testing/stub';
 
@@ -148,6 +150,14 @@ describe('LoginPage', () => {
         provideStub(AlertController, { create: alertCreate }),
         provideStub(NavController, nav),
         provideStub(Router, router),
+        // the parts the page fetches on demand, here at once
+        {
+          provide: LOGIN_PARTS,
+          useValue: {
+            consentPopover: () => Promise.resolve(GdprIntroComponent),
+            emailForm: () => Promise.resolve(makeLoginForm()),
+          } satisfies LoginParts,
+        },
       ],
     });
     // the page defers the e-mail form's code
@@ -256,8 +266,11 @@ describe('LoginPage', () => {
       f.componentInstance.displayLogin = true;
       // Set here, not through the page's own events: the page is marked for drawing by hand.
       f.changeDetectorRef.markForCheck();
-      f.componentInstance.loginForm.setValue({ email, password });
-      void f.componentInstance.login(f.componentInstance.loginForm);
+      // the form is made once its code has come (at once here; in fake time, after the microtasks)
+      if (!f.componentInstance.loginForm) flushMicrotasks();
+      const form = f.componentInstance.loginForm!;
+      form.setValue({ email, password });
+      void f.componentInstance.login(form);
       f.detectChanges();
     };
     const errors = (f: ComponentFixture<LoginPage>) => [...el(f).querySelectorAll('.form-error')].map((e) => e.textContent?.trim());
@@ -285,11 +298,11 @@ describe('LoginPage', () => {
       submit(f, '', '');
       expect(errors(f)).toEqual(['auth.form.error.email', 'auth.form.error.password']);
       // Set here, not typed: the page is marked for drawing by hand.
-      f.componentInstance.loginForm.setValue({ email: 'not-an-address', password: '12345' });
+      f.componentInstance.loginForm!.setValue({ email: 'not-an-address', password: '12345' });
       f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(errors(f)).toEqual(['auth.form.error.email.isvalid', 'auth.form.error.password.minlength']);
-      f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: '123456' });
+      f.componentInstance.loginForm!.setValue({ email: 'jo@example.test', password: '123456' });
       f.changeDetectorRef.markForCheck();
       f.detectChanges();
       expect(errors(f)).toEqual([]);
@@ -302,7 +315,7 @@ describe('LoginPage', () => {
       expect(el(f).querySelector('form.login-form')).toBeNull();
       expect((await f.getDeferBlocks()).length).toBe(1);
       await showForm(f);
-      f.componentInstance.loginForm.setValue({ email: 'jo@example.test', password: 'secret1' });
+      f.componentInstance.loginForm!.setValue({ email: 'jo@example.test', password: 'secret1' });
       f.detectChanges();
       (el(f).querySelector('.hide-login') as HTMLElement).click();
       f.detectChanges();

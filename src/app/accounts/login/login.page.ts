@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
@@ -16,8 +15,9 @@ import { GUEST_USERNAME } from '../../core/models/user';
 import { pageTimers } from '../../core/platform/timers';
 import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
 import { offersAppleSignIn } from '../apple-device';
-import { GdprIntroComponent } from './gdpr-intro.component';
+import type { LoginForm } from './login-form/login-form-model';
 import { LoginFormComponent } from './login-form/login-form.component';
+import { LOGIN_PARTS } from './login-parts';
 import { openHomeOnce } from './home-once';
 import { PasswordResetFlow, RESET_SPINNER_MS } from './password-reset.service';
 import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
@@ -40,7 +40,7 @@ const LOGIN_DELAYS = {
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss', 'half-buttons.scss', '../account-form/logo-page.scss'],
-  // the e-mail form comes in its own chunk, fetched at its first showing (`@defer` in the template)
+  // the e-mail form and the consent popover come in chunks of their own, fetched when first shown
   imports: [TranslatePipe, IonButton, IonContent, IonHeader, LoginFormComponent],
   providers: [SignInFlow, PasswordResetFlow],
 })
@@ -52,28 +52,29 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly parts = inject(LOGIN_PARTS);
 
   private loginShown = false;
+  private readonly form = signal<LoginForm | undefined>(undefined);
+  private formAsked = false;
   /**
-   * The e-mail form is drawn when first shown (the first visit shows the access buttons) and kept,
+   * The e-mail form: made when first shown (the first visit shows the access buttons) and kept,
    * hidden, after; its code is fetched then.
    */
-  formMade = false;
+  get loginForm(): LoginForm | undefined {
+    return this.form();
+  }
   get displayLogin(): boolean {
     return this.loginShown;
   }
   set displayLogin(shown: boolean) {
     this.loginShown = shown;
-    if (shown) this.formMade = true;
+    if (shown) this.makeForm();
   }
   isIOS = false;
   deviceId = 'unknown';
   showKeyboardSpacer = false;
   hasError = false;
-  readonly loginForm: FormGroup = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.email]],
-    password: ['', [Validators.required, Validators.minLength(6)]],
-  });
   get initialGemsAnonymous(): number {
     return INITIAL_GEMS_ANONYMOUS;
   }
@@ -124,12 +125,29 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async presentGDPRPopover(): Promise<void> {
+    const component = await this.parts.consentPopover();
     const popover = await this.popoverController.create({
-      component: GdprIntroComponent,
+      component,
       cssClass: 'GDPRPopover',
       backdropDismiss: false,
     });
     await popover.present();
+  }
+
+  /** Fetches the form's code and makes it, once; a failed fetch is tried again at the next showing. */
+  private makeForm(): void {
+    if (this.formAsked) return;
+    this.formAsked = true;
+    this.parts.emailForm().then(
+      (form) => {
+        this.form.set(form);
+        this.cdr.markForCheck();
+      },
+      (e: unknown) => {
+        this.formAsked = false;
+        console.error('The e-mail form could not be loaded', e);
+      },
+    );
   }
 
   private keyboardSpacer(shown: boolean): void {
@@ -153,7 +171,7 @@ export class LoginPage implements OnInit, OnDestroy {
   keyDownFunction(event: KeyboardEvent): void {
     if (event.keyCode !== 13 && event.key !== 'Enter') return;
     this.device.keyboard.hide().catch(() => undefined);
-    void this.login(this.loginForm);
+    if (this.loginForm) void this.login(this.loginForm);
   }
 
   goToRegister(): void {
@@ -164,13 +182,13 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.nav.navigateForward('/terms');
   }
 
-  async login(form: FormGroup): Promise<void> {
+  async login(form: LoginForm): Promise<void> {
     this.signIns.checkNetwork();
     if (form.invalid) {
       this.hasError = true;
       return;
     }
-    const { email, password } = form.getRawValue() as { email: string; password: string };
+    const { email, password } = form.getRawValue();
     this.go(await this.signIns.withEmail(email, password));
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { FormControl, Validators } from '@angular/forms';
 
 import { AuthService } from '../../core/session/auth.service';
 import { AlertController } from '../../core/ui/kit/alert-controller';
@@ -7,6 +6,7 @@ import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { authErrorText } from '../auth-error-text';
+import { isEmailAddress } from '../email-address';
 
 /** The reset request's spinner stays this long (ms); its answer shows once it has closed. */
 export const RESET_SPINNER_MS = 1000;
@@ -14,7 +14,7 @@ export const RESET_SPINNER_MS = 1000;
 /** The text key that refuses a typed reset address before any request, or nothing for a usable one. */
 export function resetAddressRefusal(email: string): string | undefined {
   if (!email) return 'auth.form.error.email';
-  return Validators.email(new FormControl(email)) ? 'auth.form.error.email.isvalid' : undefined;
+  return isEmailAddress(email) ? undefined : 'auth.form.error.email.isvalid';
 }
 
 const isUnknownAccount = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === 'auth/user-not-found';

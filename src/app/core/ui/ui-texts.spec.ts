@@ -1,29 +1,52 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed, fakeAsync, flush, flushMicrotasks } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { provideUiTexts } from './ui-texts';
 
+/** A table request that the test answers: with a table, or with an HTTP status. */
+interface Request {
+  url: string;
+  flush(body: unknown, status?: { status: number; statusText: string }): void;
+}
+
 describe('provideUiTexts', () => {
-  let http: HttpTestingController;
+  let requests: Request[];
   let translate: TranslateService;
+  /** The one request not yet answered, for `url`. */
+  const expectOne = (url: string): Request => {
+    expect(requests.map((r) => r.url)).toEqual([url]);
+    return requests.shift()!;
+  };
 
   /** Starts the app's providers with the device language `language`; must run inside fakeAsync. */
   function start(language: string): void {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideUiTexts()] });
+    TestBed.configureTestingModule({ providers: [provideUiTexts()] });
     translate = TestBed.inject(TranslateService);
-    http = TestBed.inject(HttpTestingController);
   }
 
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => {
+    requests = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', (url: string) => {
+      return new Promise((answer) =>
+        requests.push({
+          url,
+          flush: (body, { status, statusText } = { status: 200, statusText: 'OK' }) =>
+            answer({ ok: status >= 200 && status < 300, status, statusText, json: () => Promise.resolve(body) }),
+        }),
+      );
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('fetches the device language table at start, without holding start-up, and hands it to the first use', fakeAsync(() => {
     start('de-CH');
-    const request = http.expectOne('./assets/i18n/de.json');
+    const request = expectOne('./assets/i18n/de.json');
     flushMicrotasks();
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
 
@@ -32,25 +55,27 @@ describe('provideUiTexts', () => {
     request.flush({ 'a.b': 'Text' });
     translate.use('de').subscribe((t) => got.push(t));
     flush();
-    http.verify();
+    expect(requests).toEqual([]);
     expect(got).toEqual([{ 'a.b': 'Text' }, { 'a.b': 'Text' }]);
     expect(translate.instant('a.b')).toBe('Text');
   }));
 
   it('reports a failed table to the use and fetches it again on the next', fakeAsync(() => {
     start('pt-BR');
-    http.expectOne('./assets/i18n/pt.json').flush('missing', { status: 404, statusText: 'Not Found' });
+    expectOne('./assets/i18n/pt.json').flush('missing', { status: 404, statusText: 'Not Found' });
+    flushMicrotasks();
     const failed = vi.fn();
     translate.use('pt').subscribe({ error: failed });
-    const retry = http.expectOne('./assets/i18n/pt.json');
+    const retry = expectOne('./assets/i18n/pt.json');
     retry.flush('missing', { status: 404, statusText: 'Not Found' });
+    flushMicrotasks();
     expect(failed).toHaveBeenCalled();
 
     const got: unknown[] = [];
     translate.use('pt').subscribe((t) => got.push(t));
-    http.expectOne('./assets/i18n/pt.json').flush({ x: 'y' });
+    expectOne('./assets/i18n/pt.json').flush({ x: 'y' });
     flush();
-    http.verify();
+    expect(requests).toEqual([]);
     expect(got).toEqual([{ x: 'y' }]);
   }));
 });

@@ -1,17 +1,23 @@
-import { HttpClient } from '@angular/common/http';
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, from } from 'rxjs';
 
 import { TranslateProvider } from './translate.provider';
 
-/** Fetches one language's table; a failed request is an error (not an empty table). */
+/**
+ * Fetches one language's table; a failed request or an answer other than 2xx is an error (not an
+ * empty table). A plain fetch: the first page needs no HTTP client for it.
+ */
 @Injectable()
 class UiTextLoader implements TranslateLoader {
-  private readonly http = inject(HttpClient);
-
   getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(`./assets/i18n/${lang}.json`);
+    const url = `./assets/i18n/${lang}.json`;
+    return from(
+      fetch(url).then((answer) => {
+        if (!answer.ok) throw new Error(`${url}: ${answer.status} ${answer.statusText}`);
+        return answer.json() as Promise<TranslationObject>;
+      }),
+    );
   }
 }
 

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonInput } from './ion-input';
+import { IonItem } from './ion-item';
 import { IonSelect } from './ion-select';
 import { LazyOverlayController } from './lazy-overlay-controller';
 
@@ -48,6 +49,39 @@ describe('element wrappers', () => {
 
     f.componentInstance.text.setValue('from the form');
     expect((text as HTMLIonInputElement).value).toBe('from the form');
+  });
+
+  it("show the control's state on the element and its item; a blur marks the control touched", async () => {
+    @Component({
+      imports: [ReactiveFormsModule, IonInput, IonItem],
+      template: `<ion-item><ion-input [formControl]="mail"></ion-input></ion-item>`,
+    })
+    class Field {
+      mail = new FormControl('', { nonNullable: true, validators: Validators.required });
+    }
+    const f = TestBed.createComponent(Field);
+    f.detectChanges();
+    await f.whenStable();
+    const input = (f.nativeElement as HTMLElement).querySelector('ion-input')!;
+    const item = input.closest('ion-item')!;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    expect([...input.classList]).toEqual(expect.arrayContaining(['ion-invalid', 'ion-untouched', 'ion-pristine']));
+
+    type(input, 'ionInput', 'jo@example.test');
+    input.dispatchEvent(new CustomEvent('ionBlur'));
+    f.detectChanges();
+    await frame();
+    const control = f.componentInstance.mail;
+    expect(control.touched).toBe(true);
+    expect([...input.classList]).toEqual(expect.arrayContaining(['ion-valid', 'ion-touched', 'ion-dirty']));
+    expect([...item.classList]).toEqual(expect.arrayContaining(['ion-valid', 'ion-touched', 'item-has-value']));
+
+    control.markAsPristine();
+    control.disable();
+    await frame();
+    expect(input.classList.contains('ion-pristine')).toBe(true);
+    expect((input as HTMLIonInputElement).disabled).toBe(true);
   });
 
   it('register an overlay element before the first overlay of its kind is created', async () => {
