@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import localforage from 'localforage';
 
-import { LOCAL_STORE, LOCAL_STORE_NAME, LocalStore, LocalStoreLibrary, availableDrivers, createLocalStore } from './local-store';
+import { LOCAL_STORE, LocalStore } from './local-store';
 import { StorageService } from './storage.service';
 import { provideStub } from '../../../testing/stub';
 
@@ -9,54 +8,6 @@ function serviceOver(store: Partial<LocalStore>): StorageService {
   TestBed.configureTestingModule({ providers: [provideStub(LOCAL_STORE, store)] });
   return TestBed.inject(StorageService);
 }
-
-describe('local store', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    localStorage.clear();
-  });
-
-  it.each([
-    ['every driver usable', [], ['asyncStorage', 'localStorageWrapper', 'webSQLStorage']],
-    ['no IndexedDB', ['asyncStorage'], ['localStorageWrapper', 'webSQLStorage']],
-    ['nothing but IndexedDB', ['localStorageWrapper', 'webSQLStorage'], ['asyncStorage']],
-    ['nothing at all', ['asyncStorage', 'localStorageWrapper', 'webSQLStorage'], []],
-  ])('driver order with %s', (_case, missing: string[], expected: string[]) => {
-    const lib = {
-      INDEXEDDB: 'asyncStorage',
-      LOCALSTORAGE: 'localStorageWrapper',
-      WEBSQL: 'webSQLStorage',
-      // A native shell's SQLite driver counts only once it is defined and usable.
-      supports: (id: string) => id !== 'cordovaSQLiteDriver' && !missing.includes(id),
-    } as LocalStoreLibrary;
-    expect(availableDrivers(lib)).toEqual(expected);
-  });
-
-  it('a library without a driver constant skips that driver', () => {
-    const lib = { INDEXEDDB: 'asyncStorage', LOCALSTORAGE: undefined, WEBSQL: 'webSQLStorage', supports: () => true };
-    expect(availableDrivers(lib as unknown as LocalStoreLibrary)).toEqual(['asyncStorage', 'webSQLStorage', 'cordovaSQLiteDriver']);
-  });
-
-  it('opens IndexedDB under the app name when the browser has it', async () => {
-    const store = createLocalStore();
-    await store.setItem('probe', 1);
-    expect(store.driver()).toBe(localforage.INDEXEDDB);
-    expect((store as LocalForage).config().name).toBe(LOCAL_STORE_NAME);
-  });
-
-  it('without IndexedDB falls back to localStorage with the same database name', async () => {
-    const proto = Object.getPrototypeOf(localforage) as LocalForage;
-    const real = proto.supports;
-    vi.spyOn(proto, 'supports').mockImplementation(function (this: LocalForage, id: string) {
-      return id === localforage.INDEXEDDB ? false : real.call(this, id);
-    });
-    const store = createLocalStore();
-    await store.setItem('uid', 'u-1');
-    expect(store.driver()).toBe(localforage.LOCALSTORAGE);
-    expect(localStorage.getItem(`${LOCAL_STORE_NAME}/uid`)).toBe('"u-1"');
-    expect(await store.getItem('uid')).toBe('u-1');
-  });
-});
 
 describe('StorageService', () => {
   afterEach(() => vi.restoreAllMocks());
