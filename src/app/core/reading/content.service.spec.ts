@@ -102,4 +102,48 @@ describe('ContentService', () => {
     http.expectOne(`${content.cdnUrl}book1/chapter1/content_de.json`).error(new ProgressEvent('offline'), { status: 0 });
     expect(status).toBe(0);
   });
+
+  describe('a chapter asked for ahead', () => {
+    const url = (content: ContentService, chapter: number) => `${content.cdnUrl}book1/chapter${chapter}/content_en.json`;
+    const load = async (content: ContentService, chapter: number) => {
+      let got: unknown;
+      let error: unknown;
+      content.loadBookfromJson('1', chapter).subscribe({ next: (c) => (got = c), error: (e) => (error = e) });
+      await Promise.resolve();
+      return () => ({ got, error });
+    };
+
+    it('is taken by the next load of that chapter without a second request, and only once', async () => {
+      const { content, http } = setup('en');
+      content.prefetchChapter('1', '2');
+      content.prefetchChapter('1', '2');
+      http.expectOne(url(content, 2)).flush([{ text: 'ahead' }]);
+      const other = await load(content, 3);
+      http.expectOne(url(content, 3)).flush([{ text: 'three' }]);
+      expect(other().got).toEqual([{ text: 'three' }]);
+      const first = await load(content, 2);
+      await Promise.resolve();
+      expect(first().got).toEqual([{ text: 'ahead' }]);
+      http.expectNone(url(content, 2));
+      const again = await load(content, 2);
+      http.expectOne(url(content, 2)).flush([{ text: 'fresh' }]);
+      expect(again().got).toEqual([{ text: 'fresh' }]);
+    });
+
+    it('that failed is requested again, so the load fails only with its own request', async () => {
+      const { content, http } = setup('en');
+      content.prefetchChapter(1, 2);
+      const result = await load(content, 2);
+      http.expectOne(url(content, 2)).error(new ProgressEvent('offline'), { status: 0 });
+      await new Promise((r) => setTimeout(r));
+      http.expectOne(url(content, 2)).flush([{ text: 'second' }]);
+      expect(result().got).toEqual([{ text: 'second' }]);
+    });
+
+    it('is not requested for ids that cannot go into an address', () => {
+      const { content, http } = setup('en');
+      content.prefetchChapter('1/../x', 2);
+      http.expectNone(() => true);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, throwError } from 'rxjs';
+import { Observable, defer, firstValueFrom, from, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ChapterContent } from '../models/chapter-content';
@@ -28,6 +28,8 @@ export function absoluteCdnBase(base: string, baseURI: string): string {
 export class ContentService {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateProvider);
+  /** The chapter asked for ahead of its load (`prefetchChapter`). */
+  private ahead?: { url: string; content: Promise<ChapterContent | undefined> };
 
   /** The CDN's JSON folder, ending in "/": every JSON file of the CDN lies below it. */
   readonly cdnUrl = absoluteCdnBase(environment.cdnBaseUrl, document.baseURI) + 'json/';
@@ -51,7 +53,31 @@ export class ContentService {
         ),
       );
     }
+    const url = this.chapterUrl(bookId, chapterId);
+    const fresh = this.http.get<ChapterContent>(url);
+    return defer(() => {
+      const ahead = this.ahead?.url === url ? this.ahead : undefined;
+      if (!ahead) return fresh;
+      this.ahead = undefined;
+      // A request made ahead that failed is made again, so a failure is the route's own.
+      return from(ahead.content).pipe(switchMap((content) => (content === undefined ? fresh : of(content))));
+    });
+  }
+
+  /**
+   * Starts loading a chapter whose page is about to open (the init-book page waits for its
+   * pictures first): the next load of that chapter takes this answer instead of asking again.
+   * One chapter is held at a time, until it is taken.
+   */
+  prefetchChapter(bookId: unknown, chapterId: unknown): void {
+    if (!isWholeNumberId(bookId) || !isWholeNumberId(chapterId)) return;
+    const url = this.chapterUrl(bookId, chapterId);
+    if (this.ahead?.url === url) return;
+    this.ahead = { url, content: firstValueFrom(this.http.get<ChapterContent>(url)).catch(() => undefined) };
+  }
+
+  private chapterUrl(bookId: number | string, chapterId: number | string): string {
     const lang = encodeURIComponent(bookLanguage(this.translate.getLanguage()));
-    return this.http.get<ChapterContent>(`${this.cdnUrl}book${bookId}/chapter${chapterId}/content_${lang}.json`);
+    return `${this.cdnUrl}book${bookId}/chapter${chapterId}/content_${lang}.json`;
   }
 }

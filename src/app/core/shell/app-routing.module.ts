@@ -1,29 +1,13 @@
-import { EnvironmentInjector, NgModule, Type, inject } from '@angular/core';
-import { Data, LoadChildrenCallback, Resolve, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
-import { from, isObservable, switchMap } from 'rxjs';
+import { NgModule } from '@angular/core';
+import { Data, LoadChildrenCallback, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../session/auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { lazyResolver } from './lazy-resolver';
 // The pages a visit starts on (the loader, and the sign-in page it sends a signed-out visitor to) come
 // with the start bundle: the first page waits for no further round trip.
 import { LoaderPageModule } from './loader/loader.module';
 import { LoginPageModule } from '../../accounts/login/login-page.module';
-
-/**
- * A resolver whose code (and that of the services it asks) comes with the first navigation that
- * needs it, not with the start bundle.
- */
-function lazyResolver<T>(load: () => Promise<Type<Resolve<T>>>): ResolveFn<T> {
-  return (route, state) => {
-    const injector = inject(EnvironmentInjector);
-    return from(load()).pipe(
-      switchMap((type) => {
-        const resolved = injector.get(type).resolve(route, state);
-        return isObservable(resolved) ? resolved : from(Promise.resolve(resolved));
-      }),
-    );
-  };
-}
 
 const books = lazyResolver(() => import('../reading/resolvers/books.resolver').then((m) => m.BooksResolver));
 const chapterContent = lazyResolver(() => import('../reading/resolvers/chapter-content.resolver').then((m) => m.ChapterContentResolver));

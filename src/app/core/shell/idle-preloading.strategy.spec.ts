@@ -4,6 +4,7 @@ import { Subject, of } from 'rxjs';
 
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { lazyResolver } from './lazy-resolver';
 import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('IdlePreloadingStrategy', () => {
@@ -82,5 +83,27 @@ describe('IdlePreloadingStrategy', () => {
     expect(failing).toHaveBeenCalled();
     expect(done).toHaveBeenCalled();
     expect(load2).toHaveBeenCalled();
+  });
+
+  it("fetches each route's lazy resolver code after its module, once however many routes share it", async () => {
+    showPage(false);
+    const order: string[] = [];
+    const code = (name: string) => vi.fn(async () => void order.push(name));
+    const status = code('status');
+    const options = code('options');
+    const module = (name: string) => () => {
+      order.push(name);
+      return of(name);
+    };
+    const status$ = lazyResolver(status as never);
+    const options$ = lazyResolver(options as never);
+    const plain = vi.fn();
+    strategy.preload({ resolve: { readingStatus: status$ } }, module('profile')).subscribe();
+    strategy.preload({ resolve: { readingStatus: status$, protagonistOptions: options$, other: plain } }, module('init')).subscribe();
+    strategy.preload({}, module('help')).subscribe();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(order).toEqual(['profile', 'status', 'init', 'options', 'help']);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(plain).not.toHaveBeenCalled();
   });
 });

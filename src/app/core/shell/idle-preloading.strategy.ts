@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } from 'rxjs';
 
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
+import { lazyResolverCode } from './lazy-resolver';
 
 /** Longest wait for the first page to show (with its texts) before preloading starts anyway. */
 const PRELOAD_FIRST_PAGE_TIMEOUT_MS = 10_000;
@@ -20,8 +21,9 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
  * Fetches the code of every lazily loaded page module in the background, one module per idle
  * moment of the browser, once the first page is shown with its texts (the router asks as soon as
  * the first navigation has ended, while the page's components and texts may still be on their
- * way). So the first visit fetches only what its first page needs, and the modules' start-up
- * work never holds up that page.
+ * way). Each module is followed by the code of its route's lazy resolvers not fetched yet, so a
+ * page's first navigation waits for neither. So the first visit fetches only what its first page
+ * needs, and the modules' start-up work never holds up that page.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -30,14 +32,22 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly preloadOverlays = inject(OVERLAY_PRELOAD);
   private firstPage: Promise<unknown> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The resolver code already in the queue: routes share their resolvers. */
+  private readonly queuedResolvers = new Set<() => Promise<unknown>>();
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.firstPage) {
       this.firstPage = Promise.all([this.textsInPlace(), this.pageShown()]);
       // The overlay elements (toasts, popovers, ...) come first: every page may open them. Only the queue waits.
       void this.enqueue(this.firstPage, () => this.preloadOverlays());
     }
-    return from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
+    const loaded = from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
+    for (const code of Object.values(route.resolve ?? {}).map(lazyResolverCode)) {
+      if (!code || this.queuedResolvers.has(code)) continue;
+      this.queuedResolvers.add(code);
+      void this.enqueue(this.firstPage, code);
+    }
+    return loaded;
   }
 
   /** Runs `fetch` at the first idle moment after the first page and after everything queued before it. */

@@ -5,6 +5,7 @@ import { BookIndexEntry, bookKey } from '../../core/models/book-index';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
 import { lastUpdatedKey } from '../../core/platform/storage-keys';
 import { StorageService } from '../../core/platform/storage.service';
+import { ContentService } from '../../core/reading/content.service';
 import { ProtagonistService } from '../../core/reading/protagonist.service';
 import { ReadingStatusMap, StatusService, savedAtKey } from '../../core/reading/status.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -47,6 +48,7 @@ export class BookEntry {
   private readonly status = inject(StatusService);
   private readonly storage = inject(StorageService);
   private readonly protagonists = inject(ProtagonistService);
+  private readonly content = inject(ContentService);
   private readonly preload = inject(ChapterPreload);
   private readonly sequel = inject(SequelPrompt);
 
@@ -102,13 +104,17 @@ export class BookEntry {
 
   private async preloadAssets(): Promise<void> {
     const host = this.host;
+    // The list of the chapter where reading resumes is requested while the overlay is being made
+    // (nothing is requested once the page is left); it is taken up, or its failure, once the overlay is there.
+    const listRequest = this.positionKnown.then(() => (host.left() ? [] : this.preload.loadList(host.bookId, this.currentChapter ?? 1)));
+    listRequest.catch(() => undefined);
     await this.preload.presentLoader('init.character.page.loading.msg', 'initBookLoader');
     if (host.left()) this.preload.loader.close();
     await this.positionKnown;
     if (host.left()) return;
     let list: string[];
     try {
-      list = await this.preload.loadList(host.bookId, this.currentChapter ?? 1);
+      list = await listRequest;
     } catch (e) {
       console.error('Asset list could not be loaded', e);
       if (host.left()) return;
@@ -165,6 +171,8 @@ export class BookEntry {
   /** Opens the read route once the pictures are in (28 s at the latest); the overlay closes after it. */
   private redirectToRead(chapter: string, textIndex: string): void {
     const bookId = this.host.bookId;
+    // The chapter's content comes in while the pictures do.
+    this.content.prefetchChapter(bookId, chapter);
     this.redirect.start(`read/${bookId}/${chapter}/${textIndex}`, true, `book ${bookId}, chapter ${chapter}`);
   }
 
@@ -173,16 +181,20 @@ export class BookEntry {
    * for a guest the local mirror alone.
    */
   private async statusSource(key: string): Promise<ReadingStatusMap | undefined> {
-    const local = await this.storage.get<string>(key).catch(() => null);
+    const read = <T>(k: string) => this.storage.get<T>(k).catch(() => null);
     if (this.auth.isGuest()) {
+      const local = await read<string>(key);
       void this.status.createEmptyReadingStatusIfNotExists(this.userId, key);
       return { [key]: local ?? '' };
     }
     const hosted = this.host.hostedStatus as ReadingStatusMap | undefined;
     if (!hosted || typeof hosted !== 'object') return undefined;
-    const [localSavedAt, localUpdatedTs] = await Promise.all(
-      [savedAtKey(key), lastUpdatedKey(key)].map((k) => this.storage.get<number>(k).catch(() => null)),
-    );
+    // The mirror and its two times, read side by side.
+    const [local, localSavedAt, localUpdatedTs] = await Promise.all([
+      read<string>(key),
+      read<number>(savedAtKey(key)),
+      read<number>(lastUpdatedKey(key)),
+    ]);
     const value = moreRecentStatus(hosted[key], local, { hostedSavedAt: hosted[savedAtKey(key)], localSavedAt, localUpdatedTs });
     return value === undefined ? { ...hosted } : { ...hosted, [key]: value };
   }

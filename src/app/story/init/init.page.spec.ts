@@ -138,6 +138,7 @@ function setup(opts: Options = {}) {
     get: vi.fn(() => (opts.assets === 'error' ? throwError(() => new Error('404')) : of(opts.assets ?? ['a.png', 'b.png']))),
   };
   const users = { getUserId: () => 'u1', loadUserDecisions: vi.fn() };
+  const content = { cdnUrl: 'https://cdn.test/json/', prefetchChapter: vi.fn() };
   TestBed.configureTestingModule({
     imports: [InitPageModule],
     providers: [
@@ -160,7 +161,7 @@ function setup(opts: Options = {}) {
       provideStub(NetworkService, fakeNetwork(opts.online ?? true)),
       provideStub(ToastService, toast),
       provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => 'en' }),
-      provideStub(ContentService, { cdnUrl: 'https://cdn.test/json/' }),
+      provideStub(ContentService, content),
       provideStub(PreloaderService, { preloadAsset: (_url: string, cb = () => undefined) => void images.push(cb) }),
       // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: storage },
@@ -186,6 +187,8 @@ function setup(opts: Options = {}) {
     nav,
     toast,
     storage,
+    content,
+    loadingCtrl,
     loaders,
     alerts,
     images,
@@ -247,6 +250,8 @@ describe('InitPage', () => {
     expect(t.loaders[0].message).toBe('init.character.page.loading.finished');
     tick(500);
     expect(t.readRoutes()).toEqual(['read/1/3/12']);
+    // The read route's chapter was asked for while the pictures came in.
+    expect(t.content.prefetchChapter).toHaveBeenCalledWith('1', '3');
     tick(750);
     expect(t.loaders[0].dismiss).toHaveBeenCalled();
     expect(t.page.showIonContent).toBe(false);
@@ -280,6 +285,24 @@ describe('InitPage', () => {
       t.leave();
     }),
   );
+
+  it('requests the chapter list while the overlay is being made, and loads the pictures once it is there', fakeAsync(() => {
+    const t = setup({ status: { book1: '2,4' }, record: { book1: 'Mia Stone||x.png||0,0' } });
+    const create = t.loadingCtrl.create.getMockImplementation()!;
+    let overlayMade!: () => void;
+    const made = new Promise<void>((r) => (overlayMade = r));
+    t.loadingCtrl.create.mockImplementationOnce(async (o) => made.then(() => create(o)));
+    t.open();
+    expect(t.http.get).toHaveBeenCalledWith('https://cdn.test/json/book1/chapter2/assets.json');
+    tick(1000);
+    expect(t.images).toEqual([]);
+    overlayMade();
+    flushMicrotasks();
+    tick(175);
+    expect(t.images).toHaveLength(2);
+    expect(t.loaders[0].spinner).toBeNull();
+    t.leave();
+  }));
 
   it('counts the pictures in the overlay as they answer', fakeAsync(() => {
     const t = setup({ status: { book1: '1,0' }, assets: ['a', 'b', 'c', 'd'] });
