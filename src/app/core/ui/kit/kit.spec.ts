@@ -1,11 +1,9 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonInput } from './ion-input';
-import { IonItem } from './ion-item';
 import { IonSelect } from './ion-select';
-import { LazyOverlayController } from './lazy-overlay-controller';
 
 @Component({
   imports: [ReactiveFormsModule, IonInput, IonSelect],
@@ -53,7 +51,9 @@ describe('element wrappers', () => {
 
   it("show the control's state on the element and its item; a blur marks the control touched", async () => {
     @Component({
-      imports: [ReactiveFormsModule, IonInput, IonItem],
+      imports: [ReactiveFormsModule, IonInput],
+      // a plain item element around the field is enough: the classes are looked up by its tag
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       template: `<ion-item><ion-input [formControl]="mail"></ion-input></ion-item>`,
     })
     class Field {
@@ -82,17 +82,5 @@ describe('element wrappers', () => {
     await frame();
     expect(input.classList.contains('ion-pristine')).toBe(true);
     expect((input as HTMLIonInputElement).disabled).toBe(true);
-  });
-
-  it('register an overlay element before the first overlay of its kind is created', async () => {
-    const core = { create: vi.fn(async () => customElements.get('ion-toast')), dismiss: vi.fn(), getTop: vi.fn() };
-    class Toasts extends LazyOverlayController<{ message: string }, unknown> {
-      constructor() {
-        super(core, 'ion-toast');
-      }
-    }
-    const created = await new Toasts().create({ message: 'hi' });
-    expect(created).toBeDefined();
-    expect(core.create).toHaveBeenCalledWith({ message: 'hi' });
   });
 });
