@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonButtons } from '../../core/ui/kit/ion-buttons';
@@ -18,7 +17,6 @@ import { AdmPage } from './adm.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonButton,
     IonButtons,
     IonContent,

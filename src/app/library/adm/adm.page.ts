@@ -25,6 +25,12 @@ export class AdmPage {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
+  /** The number typed in a number field; null while it is empty. */
+  typed(event: Event): number | null {
+    const value = (event.target as { value?: unknown } | null)?.value;
+    return value === '' || value == null ? null : parseFloat(String(value));
+  }
+
   saveReadingStatus(target: AdminTarget = '/init-book'): void {
     const index = (this.route.snapshot.data['content'] ?? []) as BookIndexEntry[];
     const next = this.jumps.jump(index, String(this.bookId ?? ''), String(this.chapterId ?? ''), target);

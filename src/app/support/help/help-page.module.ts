@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButtons } from '../../core/ui/kit/ion-buttons';
 import { IonContent } from '../../core/ui/kit/ion-content';
@@ -20,7 +19,6 @@ import { HelpPage } from './help.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonButtons,
     IonContent,
     IonHeader,
