@@ -46,8 +46,8 @@ export async function createLocalAdapter(options: LocalAdapterOptions = {}): Pro
     options.googleDialog ?? domGoogleDialog,
     options.passwordIterations ?? DEFAULT_ITERATIONS,
   );
-  await auth.restore();
-  if (options.samplePolls) await seedSamplePolls(docs, clock());
+  // The stored sign-in and the sample polls are independent: both are in place before the backend answers.
+  await Promise.all([auth.restore(), options.samplePolls ? seedSamplePolls(docs, clock()) : undefined]);
 
   if (options.exposeOutbox ?? typeof window !== 'undefined') {
     // For the developer: quillmereOutbox() in the console lists the mails.
