@@ -7,6 +7,7 @@ import { LoadingService } from '../ui/loading.service';
 import { DEFAULT_PHOTO } from '../models/user';
 import { ToastService } from '../ui/toast.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { appendDateString } from './photo-name';
 
 /** Picture types a profile photo may have. */
 const PHOTO_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
@@ -88,7 +89,7 @@ export class PhotoUpload {
       throw undefined;
     }
     void this.loading.showLoading(this.translate.get(UPLOAD_MSG));
-    const path = `images/${uid}/${this.appendDateString(file.name)}`;
+    const path = `images/${uid}/${appendDateString(file.name)}`;
     try {
       await this.backend.files.upload(path, file, file.type);
     } catch {
@@ -126,13 +127,6 @@ export class PhotoUpload {
   async uriToBlob(uri: string): Promise<Blob> {
     const bytes = await this.camera.readFile(uri);
     return new Blob([bytes], { type: 'image/jpeg' });
-  }
-
-  /** "photo.png" becomes "photo_<ms>.png" (only the last "." splits); a name without "." gets "_<ms>" at its end. */
-  appendDateString(name: string): string {
-    const dot = name.lastIndexOf('.');
-    const ms = Date.now();
-    return dot < 0 ? `${name}_${ms}` : `${name.slice(0, dot)}_${ms}${name.slice(dot)}`;
   }
 
   /** Address of the stored file, written into the user document; the overlay closes shortly after. */

@@ -1,7 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
 import { LOCAL_STORE } from './local-store';
-import { PhotoUpload, PictureSource } from './photo-upload';
+import { appendDateString } from './photo-name';
+import type { PhotoUpload, PictureSource } from './photo-upload';
 import { READER_MIRROR_KEY, UID_KEY } from './storage-keys';
 
 /**
@@ -61,36 +62,43 @@ export class StorageService {
     await this.set(UID_KEY, uid);
   }
 
-  // Profile photos (photo-upload.ts holds the work and its dependencies, created at the first photo).
+  // Profile photos: photo-upload.ts holds the work and its dependencies, fetched and created at the first photo.
+  private photoWork?: Promise<PhotoUpload>;
 
   /** Uploads a camera or photo-library picture to `images/<uid>/` and writes its address into the user document. */
   upload(uid: string, source: PictureSource): Promise<string> {
-    return this.photos.upload(uid, source);
+    return this.photos().then((p) => p.upload(uid, source));
   }
 
   /** Uploads the file chosen in a browser file input to `images/<uid>/` and writes its address into the user document. */
   uploadByWeb(uid: string, event: Event): Promise<string> {
-    return this.photos.uploadByWeb(uid, event);
+    return this.photos().then((p) => p.uploadByWeb(uid, event));
   }
 
   savePhotoUrlInUser(uid: string, url: string): Promise<void> {
-    return this.photos.savePhotoUrlInUser(uid, url);
+    return this.photos().then((p) => p.savePhotoUrlInUser(uid, url));
   }
 
   /** Deletes the stored picture that `url` names from the user's folder; the default picture never. */
   delete(uid: string, url: string): void {
-    this.photos.delete(uid, url);
+    this.photos().then(
+      (p) => p.delete(uid, url),
+      (e: unknown) => console.warn('Photo not deleted', e),
+    );
   }
 
   uriToBlob(uri: string): Promise<Blob> {
-    return this.photos.uriToBlob(uri);
+    return this.photos().then((p) => p.uriToBlob(uri));
   }
 
   appendDateString(name: string): string {
-    return this.photos.appendDateString(name);
+    return appendDateString(name);
   }
 
-  private get photos(): PhotoUpload {
-    return this.injector.get(PhotoUpload);
+  /** The photo work; a failed fetch of its code is tried again at the next photo. */
+  private photos(): Promise<PhotoUpload> {
+    this.photoWork ??= import('./photo-upload').then((m) => this.injector.get(m.PhotoUpload));
+    this.photoWork.catch(() => (this.photoWork = undefined));
+    return this.photoWork;
   }
 }
