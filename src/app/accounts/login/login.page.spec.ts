@@ -251,6 +251,29 @@ describe('LoginPage', () => {
       }),
     );
 
+    it('a popover whose code could not be fetched is asked for again 3 s later, not once the page is left', fakeAsync(() => {
+      const parts = TestBed.inject(LOGIN_PARTS);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(parts, 'consentPopover').mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+      const f = create();
+      void f.componentInstance.ionViewWillEnter();
+      flushMicrotasks();
+      expect(popoverCreate).not.toHaveBeenCalled();
+      tick(2999);
+      expect(parts.consentPopover).toHaveBeenCalledTimes(1);
+      tick(1);
+      flushMicrotasks();
+      expect(parts.consentPopover).toHaveBeenCalledTimes(2);
+      f.componentInstance.ionViewWillLeave();
+      tick(3000);
+      expect(parts.consentPopover).toHaveBeenCalledTimes(2);
+      expect(popoverCreate).not.toHaveBeenCalled();
+
+      void f.componentInstance.ionViewWillEnter();
+      flush();
+      expect(popoverCreate).toHaveBeenCalledTimes(1);
+    }));
+
     it('a failed read of the consent opens nothing', fakeAsync(() => {
       storage.get.mockRejectedValue(undefined);
       const f = create();

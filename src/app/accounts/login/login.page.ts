@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
@@ -27,6 +27,7 @@ const LOGIN_DELAYS = {
   splash: 750,
   menuOff: 1000,
   homeAfterKnownAccount: 700,
+  consentRetry: 3000,
   resetSpinner: RESET_SPINNER_MS,
 } as const;
 
@@ -90,6 +91,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Every delay of the page ends with it. */
   private readonly timers = pageTimers();
   private menuTimer?: ReturnType<typeof setTimeout>;
+  private consentTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.subscriptions.add(this.device.keyboard.shown$.subscribe(() => this.keyboardSpacer(true)));
@@ -122,10 +124,23 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.timers.clear(this.menuTimer);
+    this.timers.clear(this.consentTimer);
   }
 
+  /**
+   * Opens the consent popover. Its code comes in a chunk of its own; when that cannot be fetched
+   * (the connection dropped), it is asked for again 3 s later while the page stays.
+   */
   async presentGDPRPopover(): Promise<void> {
-    const component = await this.parts.consentPopover();
+    let component: Type<unknown>;
+    try {
+      component = await this.parts.consentPopover();
+    } catch (e) {
+      console.warn('The consent popover could not be loaded; it is asked for again shortly', e);
+      this.timers.clear(this.consentTimer);
+      this.consentTimer = this.timers.set(() => void this.presentGDPRPopover(), LOGIN_DELAYS.consentRetry);
+      return;
+    }
     const popover = await this.popoverController.create({
       component,
       cssClass: 'GDPRPopover',
