@@ -315,6 +315,22 @@ describe('LoginPage', () => {
       });
     };
 
+    it('a form whose code could not be fetched brings the access buttons back; the next tap tries again', fakeAsync(() => {
+      const parts = TestBed.inject(LOGIN_PARTS);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(parts, 'emailForm').mockRejectedValueOnce(new Error('offline'));
+      const f = create();
+      f.componentInstance.displayLogin = true;
+      flushMicrotasks();
+      expect(f.componentInstance.displayLogin).toBe(false);
+      expect(f.componentInstance.loginForm).toBeUndefined();
+      f.componentInstance.displayLogin = true;
+      flushMicrotasks();
+      expect(parts.emailForm).toHaveBeenCalledTimes(2);
+      expect(f.componentInstance.loginForm).toBeDefined();
+      flush();
+    }));
+
     it('a refused submit shows the messages, which then follow the typing', async () => {
       const f = await createLive();
       await showForm(f);

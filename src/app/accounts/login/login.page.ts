@@ -149,7 +149,7 @@ export class LoginPage implements OnInit, OnDestroy {
     await popover.present();
   }
 
-  /** Fetches the form's code and makes it, once; a failed fetch is tried again at the next showing. */
+  /** Fetches the form's code and makes it, once; after a failed fetch the access buttons show again. */
   private makeForm(): void {
     if (this.formAsked) return;
     this.formAsked = true;
@@ -159,7 +159,10 @@ export class LoginPage implements OnInit, OnDestroy {
         this.cdr.markForCheck();
       },
       (e: unknown) => {
+        // The access buttons show again; the next tap on the e-mail sign-in tries again.
         this.formAsked = false;
+        this.loginShown = false;
+        this.cdr.markForCheck();
         console.error('The e-mail form could not be loaded', e);
       },
     );
