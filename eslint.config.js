@@ -73,6 +73,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The form bindings take the attribute names that templates give forms: `formGroup`, `formControlName`.
+    files: ['src/app/core/ui/forms/**/*.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off' },
+  },
+  {
     // No file imports itself back through others: shared pieces live in the room that owns them.
     files: ['src/**/*.ts'],
     plugins: { 'import-x': importX },

@@ -1,23 +1,26 @@
-import { FormControl, Validators } from '@angular/forms';
+import { emailAddress, isEmailAddress } from './email-address';
 
-import { isEmailAddress } from './email-address';
-
-describe('isEmailAddress', () => {
+describe('e-mail address rule', () => {
   // The password-reset prompt and the sign-in form must agree on what an address is.
   it.each([
-    'jo@example.test',
-    'jo.smith+books@mail.example.test',
-    'a@b',
-    'jo@',
-    '@example.test',
-    'jo smith@example.test',
-    'jo@example..test',
-    'jo@-example.test',
-    'jo..smith@example.test',
-    `${'a'.repeat(64)}@example.test`,
-    `${'a'.repeat(65)}@example.test`,
-    `jo@${'a'.repeat(250)}.test`,
-  ])('%s: as the form check decides', (typed) => {
-    expect(isEmailAddress(typed)).toBe(Validators.email(new FormControl(typed)) === null);
+    ['jo@example.test', true],
+    ['jo.smith+books@mail.example.test', true],
+    ['a@b', true],
+    ['jo@', false],
+    ['@example.test', false],
+    ['jo smith@example.test', false],
+    ['jo@example..test', false],
+    ['jo@-example.test', false],
+    ['jo..smith@example.test', false],
+    [`${'a'.repeat(64)}@example.test`, true],
+    [`${'a'.repeat(65)}@example.test`, false],
+    [`jo@${'a'.repeat(250)}.test`, false],
+  ])('%s: an address %s, for the prompt and the form check alike', (typed, valid) => {
+    expect(isEmailAddress(typed)).toBe(valid);
+    expect(emailAddress({ value: typed })).toEqual(valid ? null : { email: true });
+  });
+
+  it('the form check passes an empty field: only the required check refuses it', () => {
+    expect(emailAddress({ value: '' })).toBeNull();
   });
 });

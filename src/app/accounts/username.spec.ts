@@ -1,10 +1,8 @@
-import { FormControl } from '@angular/forms';
-
 import { UsernameLookup } from '../core/session/firestore.service';
 import { CREATE_USERNAME_PATTERN, EDIT_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from './username';
 
 describe('username rules', () => {
-  const passes = (pattern: RegExp, name: string, own?: string) => usernameValidator(pattern, () => own)(new FormControl(name)) === null;
+  const passes = (pattern: RegExp, name: string, own?: string) => usernameValidator(pattern, () => own)({ value: name }) === null;
 
   // name, on the create-profile page, on the edit-profile page
   it.each([

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import type { ValidatorFn } from '../core/ui/forms/form-model';
 
 import { UsernameLookup } from '../core/session/firestore.service';
 
@@ -14,8 +14,7 @@ export const EDIT_USERNAME_PATTERN = /^[A-Za-z0-9_.]{4,17}$/;
  * hold signs the pattern does not allow.
  */
 export function usernameValidator(pattern: RegExp, ownName: () => string | undefined = () => undefined): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const value = control.value;
+  return ({ value }) => {
     if (typeof value !== 'string' || value === '') return null;
     const own = ownName();
     if (own && value === own) return null;

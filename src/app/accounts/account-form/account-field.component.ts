@@ -1,7 +1,8 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormControlNameDirective, FormGroupDirective } from '../../core/ui/forms/form-binding.directive';
+import type { FormControl } from '../../core/ui/forms/form-model';
 import { IonInput } from '../../core/ui/kit/ion-input';
 import { IonItem } from '../../core/ui/kit/ion-item';
 
@@ -49,13 +50,13 @@ const TAKEN_USERNAME = 'auth.form.error.exists';
   selector: 'app-account-field',
   templateUrl: 'account-field.component.html',
   styleUrls: ['account-form.scss'],
-  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonItem],
+  imports: [FormControlNameDirective, TranslatePipe, IonInput, IonItem],
   // the field joins the form group of the page around it
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  viewProviders: [{ provide: FormGroupDirective, useFactory: () => inject(FormGroupDirective, { skipSelf: true }) }],
   host: { style: 'display: contents' },
 })
 export class AccountFieldComponent {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
+  private readonly group = inject(FormGroupDirective, { skipSelf: true });
 
   readonly name = input.required<string>();
   readonly kind = input<AccountFieldKind>('email');
@@ -84,7 +85,7 @@ export class AccountFieldComponent {
     return own ?? (this.kind() === 'username' ? TAKEN_USERNAME : undefined);
   }
 
-  private control(): AbstractControl | null | undefined {
-    return this.container.control?.get(this.name());
+  private control(): FormControl | null {
+    return this.group.formGroup().get(this.name());
   }
 }

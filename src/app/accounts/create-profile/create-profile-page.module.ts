@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { FORM_BINDINGS } from '../../core/ui/forms/form-binding.directive';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonCard } from '../../core/ui/kit/ion-card';
 import { IonContent } from '../../core/ui/kit/ion-content';
@@ -18,7 +18,7 @@ import { CreateProfilePage } from './create-profile.page';
   imports: [
     AccountFieldComponent,
     CommonModule,
-    ReactiveFormsModule,
+    FORM_BINDINGS,
     IonButton,
     IonCard,
     IonContent,

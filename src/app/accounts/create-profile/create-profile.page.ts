@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 
 import { DeviceService } from '../../core/device/device.service';
+import { FormControl, FormGroup, Validators } from '../../core/ui/forms/form-model';
 import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO } from '../../core/models/user';
@@ -12,11 +12,14 @@ import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { CREATE_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';
 import { AccountSetupService } from '../account-setup.service';
+import { emailAddress } from '../email-address';
 
 /**
  * Completes a new e-mail account: the reader picks a username, the page writes the user document
  * with the sign-up gems (only when the account has none) and opens the home page.
  */
+type ProfileForm = CreateProfilePage['profileForm'];
+
 @Component({
   selector: 'app-create-profile',
   templateUrl: 'create-profile.page.html',
@@ -32,9 +35,9 @@ export class CreateProfilePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
 
-  readonly profileForm: FormGroup = inject(FormBuilder).nonNullable.group({
-    username: ['', [Validators.required, usernameValidator(CREATE_USERNAME_PATTERN)]],
-    email: ['', [Validators.required, Validators.email]],
+  readonly profileForm = new FormGroup({
+    username: new FormControl('', { validators: [Validators.required, usernameValidator(CREATE_USERNAME_PATTERN)] }),
+    email: new FormControl('', { validators: [Validators.required, emailAddress] }),
   });
   userId: string | undefined;
   private photoUrl: string | undefined;
@@ -102,7 +105,7 @@ export class CreateProfilePage implements OnInit {
     void this.createProfile(this.profileForm);
   }
 
-  async createProfile(form: FormGroup): Promise<void> {
+  async createProfile(form: ProfileForm): Promise<void> {
     if (form.invalid || !this.uniqueUsername) {
       this.hasError = true;
       return;
@@ -114,7 +117,7 @@ export class CreateProfilePage implements OnInit {
       return;
     }
     this.busy = true;
-    const { username, email } = form.getRawValue() as { username: string; email: string };
+    const { username, email } = form.getRawValue();
     this.loading.showLoading(this.translate.get('profile.create.page.loading.msg')).catch(() => undefined);
     const language = this.translate.getLanguage() ?? 'en';
     // A document that exists already is kept as it is: the reader goes home with it.

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { FORM_BINDINGS } from '../../core/ui/forms/form-binding.directive';
 import { IonBackButton } from '../../core/ui/kit/ion-back-button';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonButtons } from '../../core/ui/kit/ion-buttons';
@@ -23,7 +23,7 @@ import { EditProfilePage } from './edit-profile.page';
   imports: [
     AccountFieldComponent,
     CommonModule,
-    ReactiveFormsModule,
+    FORM_BINDINGS,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -43,7 +42,7 @@ export class EditProfilePage implements OnInit {
 
   @ViewChild('photoInput') photoInput?: ElementRef<HTMLInputElement>;
 
-  readonly eprofileForm: FormGroup = this.profile.form;
+  readonly eprofileForm = this.profile.form;
   readonly username = this.profile.username;
   isIOS = false;
   deviceId = 'unknown';

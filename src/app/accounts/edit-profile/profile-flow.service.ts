@@ -1,5 +1,4 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { DEFAULT_PHOTO, UserRecord } from '../../core/models/user';
@@ -9,6 +8,7 @@ import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FirestoreService } from '../../core/session/firestore.service';
+import { FormControl, FormGroup, Validators } from '../../core/ui/forms/form-model';
 import { ActionSheetController } from '../../core/ui/kit/action-sheet-controller';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
@@ -75,13 +75,15 @@ export class ProfileFlow implements OnDestroy {
   private readonly network = inject(NetworkService);
   private readonly overlay = inject(ProfileOverlay);
 
-  readonly form: FormGroup = inject(FormBuilder).nonNullable.group({
-    username: ['', [Validators.required, usernameValidator(EDIT_USERNAME_PATTERN, () => this.user?.username)]],
-    firstName: [''],
-    lastName: [''],
+  readonly form = new FormGroup({
+    username: new FormControl('', {
+      validators: [Validators.required, usernameValidator(EDIT_USERNAME_PATTERN, () => this.user?.username)],
+    }),
+    firstName: new FormControl(''),
+    lastName: new FormControl(''),
     // The sign-in address, shown read-only: the profile never names another one.
-    email: [{ value: '', disabled: true }],
-    languages: [''],
+    email: new FormControl('', { disabled: true }),
+    languages: new FormControl(''),
   });
   userId = this.auth.getUserId();
   readonly username = this.auth.getUsername();
@@ -175,7 +177,7 @@ export class ProfileFlow implements OnDestroy {
     if (this.updating) return;
     this.updating = true;
     const uid = this.userId;
-    const form = this.form.getRawValue() as FormValues;
+    const form = this.form.getRawValue();
     // The stored name, unchanged, is written back as it is (the guests' shared name keeps its capital).
     const username = form.username === this.user?.username ? form.username : form.username.toLowerCase();
     // The stored address follows the sign-in; without one (a guest) it stays as stored.
@@ -239,9 +241,9 @@ export class ProfileFlow implements OnDestroy {
     };
     for (const field of FORM_FIELDS) {
       const control = this.form.controls[field];
-      if (!control.dirty) control.setValue(stored[field] ?? '', { emitEvent: false });
+      if (!control.dirty) control.setValue(stored[field] ?? '');
     }
-    this.form.controls['username'].updateValueAndValidity({ emitEvent: false });
+    this.form.controls['username'].updateValueAndValidity();
     if (!this.form.controls['username'].dirty) void this.availability.check(doc.username, false); // no lookup: only clears the mark
   }
 }

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { FORM_BINDINGS } from '../../core/ui/forms/form-binding.directive';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
@@ -15,7 +15,7 @@ import { RegisterPage } from './register.page';
   imports: [
     AccountFieldComponent,
     CommonModule,
-    ReactiveFormsModule,
+    FORM_BINDINGS,
     IonButton,
     IonContent,
     IonHeader,

@@ -1,20 +1,23 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 
 import { DeviceService } from '../../core/device/device.service';
+import { FormControl, FormGroup, Validators } from '../../core/ui/forms/form-model';
 import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { AccountSetupService } from '../account-setup.service';
 import { authErrorText } from '../auth-error-text';
+import { emailAddress } from '../email-address';
 
 /**
  * Creates an e-mail and password account (which signs it in) and hands it to the create-profile
  * page, which writes its user document.
  */
+type RegisterForm = RegisterPage['onRegisterForm'];
+
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
@@ -30,10 +33,10 @@ export class RegisterPage {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
 
-  readonly onRegisterForm: FormGroup = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.email]],
-    password: ['', [Validators.required, Validators.minLength(6)]],
-    confirmPassword: ['', [Validators.required, Validators.minLength(6)]],
+  readonly onRegisterForm = new FormGroup({
+    email: new FormControl('', { validators: [Validators.required, emailAddress] }),
+    password: new FormControl('', { validators: [Validators.required, Validators.minLength(6)] }),
+    confirmPassword: new FormControl('', { validators: [Validators.required, Validators.minLength(6)] }),
   });
   hasError = false;
   passwordMissmatch = false;
@@ -60,12 +63,12 @@ export class RegisterPage {
     void this.nav.navigateRoot('/login');
   }
 
-  async register(form: FormGroup): Promise<void> {
+  async register(form: RegisterForm): Promise<void> {
     if (form.invalid) {
       this.hasError = true;
       return;
     }
-    const { email, password, confirmPassword } = form.getRawValue() as { email: string; password: string; confirmPassword: string };
+    const { email, password, confirmPassword } = form.getRawValue();
     if (password !== confirmPassword) {
       this.hasError = true;
       this.passwordMissmatch = true;

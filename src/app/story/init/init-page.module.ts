@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { FORM_BINDINGS } from '../../core/ui/forms/form-binding.directive';
 import { IonBackButton } from '../../core/ui/kit/ion-back-button';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonButtons } from '../../core/ui/kit/ion-buttons';
@@ -27,7 +27,7 @@ import { InitPage } from './init.page';
     IonTitle,
     IonToolbar,
     CharacterSliderModule,
-    ReactiveFormsModule,
+    FORM_BINDINGS,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: InitPage }]),
   ],

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '../../core/ui/forms/form-model';
 
 /** Letters a protagonist's name may hold, 3 to 12 of them. */
 const NAME_PATTERN = '[A-Za-zäöüéèàáóúûñÄÖÜß]{3,12}';
@@ -6,8 +6,8 @@ const NAME_PATTERN = '[A-Za-zäöüéèàáóúûñÄÖÜß]{3,12}';
 /** The naming form: first name and surname, each valid when empty or a name of 3 to 12 letters. */
 export function createNameForm() {
   return new FormGroup({
-    firstname: new FormControl('', { nonNullable: true, validators: Validators.pattern(NAME_PATTERN) }),
-    surname: new FormControl('', { nonNullable: true, validators: Validators.pattern(NAME_PATTERN) }),
+    firstname: new FormControl('', { validators: Validators.pattern(NAME_PATTERN) }),
+    surname: new FormControl('', { validators: Validators.pattern(NAME_PATTERN) }),
   });
 }
 

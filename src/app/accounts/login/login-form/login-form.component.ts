@@ -1,7 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormGroupDirective } from '../../../core/ui/forms/form-binding.directive';
+import type { FormGroup } from '../../../core/ui/forms/form-model';
 import { IonButton } from '../../../core/ui/kit/ion-button';
 import { AccountFieldComponent } from '../../account-form/account-field.component';
 
@@ -14,7 +15,7 @@ import { AccountFieldComponent } from '../../account-form/account-field.componen
   selector: 'app-login-form',
   templateUrl: 'login-form.component.html',
   styleUrls: ['login-form.component.scss', '../half-buttons.scss'],
-  imports: [ReactiveFormsModule, TranslatePipe, IonButton, AccountFieldComponent],
+  imports: [FormGroupDirective, TranslatePipe, IonButton, AccountFieldComponent],
 })
 export class LoginFormComponent {
   readonly form = input.required<FormGroup>();

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 
-import { KitValueAccessor } from './kit-value-accessor';
+import { KitElement } from './kit-element';
 
 const INPUTS = [
   'autocapitalize',
@@ -46,30 +45,14 @@ const INPUTS = [
 
 const METHODS = ['getInputElement', 'setFocus'];
 
-/**
- * The `<ion-input>` element in templates, and the form control behind `formControlName`/`ngModel` on it:
- * the control follows every keystroke; a number field hands the form a number (an empty one: null).
- */
+/** The `<ion-input>` element in templates: registers the element and hands bound inputs and methods to it. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
 @Component({
   selector: 'ion-input',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
-  host: { '(ionInput)': 'onInput($event.target)' },
 })
-export class IonInput extends KitValueAccessor<HTMLIonInputElement> {
-  onInput(el: { value?: unknown }): void {
-    this.take(el.value);
-  }
-
-  override registerOnChange(fn: (value: unknown) => void): void {
-    super.registerOnChange((value: unknown) => {
-      if (this.el.type === 'number') fn(value === '' || value == null ? null : parseFloat(String(value)));
-      else fn(value);
-    });
-  }
-}
+export class IonInput extends KitElement<HTMLIonInputElement> {}
 
 export interface IonInput extends Components.IonInput {}

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-select.js';
 
-import { KitValueAccessor } from './kit-value-accessor';
+import { KitElement } from './kit-element';
 
 const INPUTS = [
   'cancelText',
@@ -32,20 +31,14 @@ const INPUTS = [
   'value',
 ];
 
-/** The `<ion-select>` element in templates, and the form control behind `formControlName`/`ngModel` on it. */
+/** The `<ion-select>` element in templates: registers the element and hands bound inputs and its `open` method to it. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: ['open'] })
 @Component({
   selector: 'ion-select',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSelect), multi: true }],
-  host: { '(ionChange)': 'onSelect($event.target)' },
 })
-export class IonSelect extends KitValueAccessor<HTMLIonSelectElement> {
-  onSelect(el: { value?: unknown }): void {
-    this.take(el.value);
-  }
-}
+export class IonSelect extends KitElement<HTMLIonSelectElement> {}
 
 export interface IonSelect extends Components.IonSelect {}

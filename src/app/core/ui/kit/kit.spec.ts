@@ -1,22 +1,26 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
+import { FORM_BINDINGS } from '../forms/form-binding.directive';
+import { FormControl, FormGroup, Validators } from '../forms/form-model';
 import { IonInput } from './ion-input';
 import { IonSelect } from './ion-select';
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, IonSelect],
+  imports: [FORM_BINDINGS, IonInput, IonSelect],
   template: `
-    <ion-input class="text" [formControl]="text"></ion-input>
-    <ion-input class="number" type="number" [formControl]="count"></ion-input>
-    <ion-select class="lang" [formControl]="lang"></ion-select>
+    <form [formGroup]="form">
+      <ion-input class="text" formControlName="text"></ion-input>
+      <ion-input class="number" type="number" formControlName="count"></ion-input>
+      <ion-select class="lang" formControlName="lang"></ion-select>
+    </form>
   `,
 })
 class FormHost {
   text = new FormControl<string | null>('first');
   count = new FormControl<number | null>(null);
   lang = new FormControl<string | null>('en');
+  form = new FormGroup({ text: this.text, count: this.count, lang: this.lang });
 }
 
 describe('element wrappers', () => {
@@ -51,13 +55,16 @@ describe('element wrappers', () => {
 
   it("show the control's state on the element and its item; a blur marks the control touched", async () => {
     @Component({
-      imports: [ReactiveFormsModule, IonInput],
+      imports: [FORM_BINDINGS, IonInput],
       // a plain item element around the field is enough: the classes are looked up by its tag
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      template: `<ion-item><ion-input [formControl]="mail"></ion-input></ion-item>`,
+      template: `<form [formGroup]="form">
+        <ion-item><ion-input formControlName="mail"></ion-input></ion-item>
+      </form>`,
     })
     class Field {
-      mail = new FormControl('', { nonNullable: true, validators: Validators.required });
+      mail = new FormControl('', { validators: Validators.required });
+      form = new FormGroup({ mail: this.mail });
     }
     const f = TestBed.createComponent(Field);
     f.detectChanges();
