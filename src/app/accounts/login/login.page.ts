@@ -154,10 +154,8 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.formAsked) return;
     this.formAsked = true;
     this.parts.emailForm().then(
-      (form) => {
-        this.form.set(form);
-        this.cdr.markForCheck();
-      },
+      // the template reads the form's signal, so it is drawn again with it
+      (form) => this.form.set(form),
       (e: unknown) => {
         // The access buttons show again; the next tap on the e-mail sign-in tries again.
         this.formAsked = false;

@@ -97,8 +97,10 @@ export class StorageService {
 
   /** The photo work; a failed fetch of its code is tried again at the next photo. */
   private photos(): Promise<PhotoUpload> {
-    this.photoWork ??= import('./photo-upload').then((m) => this.injector.get(m.PhotoUpload));
-    this.photoWork.catch(() => (this.photoWork = undefined));
+    if (!this.photoWork) {
+      this.photoWork = import('./photo-upload').then((m) => this.injector.get(m.PhotoUpload));
+      this.photoWork.catch(() => (this.photoWork = undefined));
+    }
     return this.photoWork;
   }
 }

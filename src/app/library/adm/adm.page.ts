@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { BookIndexEntry } from '../../core/models/book-index';
+import { fieldValue } from '../../core/ui/forms/form-binding.directive';
 import { AdminJumpService, AdminTarget } from './admin-jump.service';
 
 /** The administrator's page: jump to any book and chapter, to read it or to see its end statistics. */
@@ -27,8 +28,7 @@ export class AdmPage {
 
   /** The number typed in a number field; null while it is empty. */
   typed(event: Event): number | null {
-    const value = (event.target as { value?: unknown } | null)?.value;
-    return value === '' || value == null ? null : parseFloat(String(value));
+    return fieldValue(event.target as HTMLIonInputElement) as number | null;
   }
 
   saveReadingStatus(target: AdminTarget = '/init-book'): void {

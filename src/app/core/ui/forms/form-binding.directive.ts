@@ -10,6 +10,13 @@ const UNSET = Symbol('unset');
 
 type FieldElement = HTMLElement & { value?: unknown; disabled?: boolean; type?: string };
 
+/** An input element's value as a form takes it: a number field's as a number, null while it is empty. */
+export function fieldValue(el: { value?: unknown; type?: string }): unknown {
+  const raw = el.value;
+  if (el.type !== 'number') return raw;
+  return raw === '' || raw == null ? null : parseFloat(String(raw));
+}
+
 /**
  * A `<form>` (or any element) that holds a form group: the fields inside it bind its controls by
  * name. A submit of the form never leaves the page.
@@ -67,8 +74,7 @@ export class FormControlNameDirective implements OnInit, OnDestroy {
   protected fromElement(event: Event): void {
     const control = this.control;
     if (!control || event.type !== this.valueEvent || event.target !== this.el) return;
-    const raw = this.el.value;
-    const value = this.el.type === 'number' ? (raw === '' || raw == null ? null : parseFloat(String(raw))) : raw;
+    const value = fieldValue(this.el);
     if (value === this.lastValue) return;
     this.lastValue = value;
     control.markAsDirty();
