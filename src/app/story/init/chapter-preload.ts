@@ -63,9 +63,12 @@ export class ChapterPreload {
 
   /**
    * Loads every picture once, each address as often as it is listed; the overlay shows the
-   * book's title and counts them. `done` runs when all have answered, at once for an empty list.
+   * book's title and counts them from a short while after the call on. `done` runs when all have answered, at once for an empty list.
    */
   preloadImages(list: string[], title: string | undefined, visit: PreloadVisit, done: () => void): void {
+    // The pictures are asked for at once, so that they travel while the overlay waits; the loads
+    // counted below then find them in the image cache, or join their requests still on the way.
+    for (const url of new Set(list)) this.preloader.preloadAsset(url);
     visit.timers.set(() => {
       const n = list.length;
       let count = 0;

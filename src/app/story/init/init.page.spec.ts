@@ -118,6 +118,8 @@ function setup(opts: Options = {}) {
     }),
   };
   const images: (() => void)[] = [];
+  /** Pictures asked for without a count: the early requests. */
+  const warmed: string[] = [];
   const record = opts.record;
   const protagonists = {
     getProtagonistDetails: vi.fn((): Observable<ProtagonistRecord> | undefined =>
@@ -162,7 +164,7 @@ function setup(opts: Options = {}) {
       provideStub(ToastService, toast),
       provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => 'en' }),
       provideStub(ContentService, content),
-      provideStub(PreloaderService, { preloadAsset: (_url: string, cb = () => undefined) => void images.push(cb) }),
+      provideStub(PreloaderService, { preloadAsset: (url: string, cb?: () => void) => void (cb ? images.push(cb) : warmed.push(url)) }),
       // The fake keeps its stored values beside the service's members; it is checked where it is defined.
       { provide: StorageService, useValue: storage },
       provideStub(AlertController, alertCtrl),
@@ -192,6 +194,7 @@ function setup(opts: Options = {}) {
     loaders,
     alerts,
     images,
+    warmed,
     protagonists,
     status,
     http,
@@ -298,6 +301,9 @@ describe('InitPage', () => {
     expect(t.images).toEqual([]);
     overlayMade();
     flushMicrotasks();
+    // The pictures are asked for at once; they are counted from 175 ms on.
+    expect(t.warmed).toEqual(['a.png', 'b.png']);
+    expect(t.images).toEqual([]);
     tick(175);
     expect(t.images).toHaveLength(2);
     expect(t.loaders[0].spinner).toBeNull();
