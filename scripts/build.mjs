@@ -3,7 +3,8 @@
 // files). The optimizer is switched on only through this environment variable.
 // Then index.html is given a module preload link for each chunk that the first page needs (see
 // firstPageChunks), so that the browser fetches them beside the start bundle instead of one round trip
-// after another as each chunk's imports are found.
+// after another as each chunk's imports are found; the start bundle itself runs after the first paint
+// (see startAfterFirstPaint).
 // Usage: node scripts/build.mjs [ng build options], e.g. --configuration emulators
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -71,7 +72,47 @@ export function firstPageChunks(stats, { hosted }) {
   return [...wanted];
 }
 
-/** Adds a module preload link per chunk to the built index.html, after its scripts (the start bundle first). */
+/**
+ * The start bundle is fetched at once (a module preload link) but run only once the host page has
+ * painted its splash: a script tag of the bundle would run it as soon as it has arrived, before the
+ * browser's first paint, so that a phone shows nothing until the whole bundle is downloaded and has
+ * run. It starts when the splash's first contentful paint is reported, or after the first frame
+ * where the browser does not report paints, and at the latest once the page has loaded. A page that
+ * opens hidden has nothing to paint and starts at once.
+ */
+function startAfterFirstPaint(html, indexFile) {
+  const tag = /<script src="([^"]+)" type="module"><\/script>/.exec(html);
+  if (!tag) throw new Error(`${indexFile} has no start bundle script`);
+  const script = `(function () {
+  var started = false;
+  function go() {
+    if (started) return;
+    started = true;
+    var s = document.createElement('script');
+    s.type = 'module';
+    s.src = ${JSON.stringify(tag[1])};
+    document.body.appendChild(s);
+  }
+  function afterFrame() {
+    requestAnimationFrame(function () { setTimeout(go); });
+  }
+  if (document.visibilityState === 'hidden') return go();
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') < 0) return afterFrame();
+  new PerformanceObserver(function (list, observer) {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    setTimeout(go);
+  }).observe({ type: 'paint', buffered: true });
+  addEventListener('load', afterFrame);
+})();`.replace(/\n\s*/g, ' ');
+  return html.replace(tag[0], `<link rel="modulepreload" href="${tag[1]}"><script>${script}</script>`);
+}
+
+/**
+ * Adds a module preload link per chunk to the built index.html, after its scripts (the start bundle
+ * first), and lets the start bundle run after the first paint.
+ */
 function preloadFirstPage(args) {
   const { out, hostedSettings } = buildTarget(optionOf(args, '--configuration'));
   const statsFile = join(out, 'stats.json');
@@ -85,7 +126,7 @@ function preloadFirstPage(args) {
     .map((name) => `<link rel="modulepreload" href="${href(name)}">`)
     .join('');
   const indexFile = join(out, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
+  const html = startAfterFirstPaint(readFileSync(indexFile, 'utf8'), indexFile);
   const at = html.lastIndexOf('</body>');
   if (at < 0) throw new Error(`${indexFile} has no body`);
   writeFileSync(indexFile, html.slice(0, at) + links + html.slice(at));
