@@ -48,7 +48,7 @@ export async function startCrashReporting(env: Environment, load: () => Promise<
   }
 }
 
-const loadSdk = (): Promise<CrashSdk> => import('@sentry/angular') as Promise<unknown> as Promise<CrashSdk>;
+const loadSdk = (): Promise<CrashSdk> => import('./crash-sdk') as Promise<unknown> as Promise<CrashSdk>;
 
 /** Starts the route tracing of the crash reports once the app's router exists; nothing without a reporter. */
 export function startRouteTracing(injector: Injector): void {

@@ -1,24 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { BookIndexService } from './book-index.service';
 import { BookIndexEntry } from '../models/book-index';
 import { TranslateProvider } from '../ui/translate.provider';
+import { FakeJsonGetter, provideFakeJsonGetter } from '../../../testing/fake-json-getter';
 import { provideStub } from '../../../testing/stub';
 
-let http: HttpTestingController | undefined;
+let http: FakeJsonGetter | undefined;
 
 function setup(language: string | undefined) {
+  const fake = provideFakeJsonGetter();
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language }),
-    ],
+    providers: [fake.provider, provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language })],
   });
-  http = TestBed.inject(HttpTestingController);
-  return { books: TestBed.inject(BookIndexService), http };
+  http = fake.json;
+  return { books: TestBed.inject(BookIndexService), http: fake.json };
 }
 
 describe('BookIndexService', () => {
@@ -48,7 +44,7 @@ describe('BookIndexService', () => {
     http.expectOne('/assets/books/bookIndex_en.json').flush([]);
     let status: number | undefined;
     books.loadBookIndexfromJson().subscribe({ error: (e) => (status = e.status) });
-    http.expectOne('/assets/books/bookIndex_en.json').flush('missing', { status: 404, statusText: 'Not Found' });
+    http.expectOne('/assets/books/bookIndex_en.json').fail(404, 'Not Found');
     expect(status).toBe(404);
   });
 });

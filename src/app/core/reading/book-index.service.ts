@@ -1,15 +1,15 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BookIndexEntry } from '../models/book-index';
+import { JsonGetter } from '../platform/json-getter';
 import { bookLanguage } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 
 /** Loads the book index that ships with the app, one file per UI language. */
 @Injectable({ providedIn: 'root' })
 export class BookIndexService {
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonGetter);
   private readonly translate = inject(TranslateProvider);
 
   /**
@@ -18,6 +18,6 @@ export class BookIndexService {
    */
   loadBookIndexfromJson(): Observable<BookIndexEntry[]> {
     const lang = bookLanguage(this.translate.getLanguage());
-    return this.http.get<BookIndexEntry[]>(`/assets/books/bookIndex_${encodeURIComponent(lang)}.json`);
+    return this.json.get<BookIndexEntry[]>(`/assets/books/bookIndex_${encodeURIComponent(lang)}.json`);
   }
 }

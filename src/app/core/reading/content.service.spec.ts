@@ -1,23 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ContentService, absoluteCdnBase, isWholeNumberId } from './content.service';
 import { TranslateProvider } from '../ui/translate.provider';
+import { FakeJsonGetter, provideFakeJsonGetter } from '../../../testing/fake-json-getter';
 import { provideStub } from '../../../testing/stub';
 
-let http: HttpTestingController | undefined;
+let http: FakeJsonGetter | undefined;
 
 function setup(language: string | undefined) {
+  const fake = provideFakeJsonGetter();
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language }),
-    ],
+    providers: [fake.provider, provideStub(TranslateProvider, { get: (k: string) => k, getLanguage: () => language })],
   });
-  http = TestBed.inject(HttpTestingController);
-  return { content: TestBed.inject(ContentService), http };
+  http = fake.json;
+  return { content: TestBed.inject(ContentService), http: fake.json };
 }
 
 describe('isWholeNumberId', () => {
@@ -99,7 +95,7 @@ describe('ContentService', () => {
     const { content, http } = setup('de');
     let status: number | undefined;
     content.loadBookfromJson(1, 1).subscribe({ error: (e) => (status = e.status) });
-    http.expectOne(`${content.cdnUrl}book1/chapter1/content_de.json`).error(new ProgressEvent('offline'), { status: 0 });
+    http.expectOne(`${content.cdnUrl}book1/chapter1/content_de.json`).fail(0);
     expect(status).toBe(0);
   });
 
@@ -134,7 +130,7 @@ describe('ContentService', () => {
       const { content, http } = setup('en');
       content.prefetchChapter(1, 2);
       const result = await load(content, 2);
-      http.expectOne(url(content, 2)).error(new ProgressEvent('offline'), { status: 0 });
+      http.expectOne(url(content, 2)).fail(0);
       await new Promise((r) => setTimeout(r));
       http.expectOne(url(content, 2)).flush([{ text: 'second' }]);
       expect(result().got).toEqual([{ text: 'second' }]);

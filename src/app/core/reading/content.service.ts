@@ -1,9 +1,9 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ChapterContent } from '../models/chapter-content';
+import { JsonGetter, JsonRequestError } from '../platform/json-getter';
 import { bookLanguage } from '../ui/languages';
 import { TranslateProvider } from '../ui/translate.provider';
 
@@ -26,7 +26,7 @@ export function absoluteCdnBase(base: string, baseURI: string): string {
 /** Loads chapter content from the CDN and holds the CDN's JSON base address. */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonGetter);
   private readonly translate = inject(TranslateProvider);
   /** The chapter asked for ahead of its load (`prefetchChapter`). */
   private ahead?: { url: string; content: Promise<ChapterContent | undefined> };
@@ -45,16 +45,16 @@ export class ContentService {
       return defer(() =>
         throwError(
           () =>
-            new HttpErrorResponse({
+            new JsonRequestError(`No chapter content for book ${String(bookId)}, chapter ${String(chapterId)}`, {
+              url: '',
               status: 404,
               statusText: 'Not Found',
-              error: `No chapter content for book ${String(bookId)}, chapter ${String(chapterId)}`,
             }),
         ),
       );
     }
     const url = this.chapterUrl(bookId, chapterId);
-    const fresh = this.http.get<ChapterContent>(url);
+    const fresh = this.json.get<ChapterContent>(url);
     return defer(() => {
       const ahead = this.ahead?.url === url ? this.ahead : undefined;
       if (!ahead) return fresh;
@@ -73,7 +73,7 @@ export class ContentService {
     if (!isWholeNumberId(bookId) || !isWholeNumberId(chapterId)) return;
     const url = this.chapterUrl(bookId, chapterId);
     if (this.ahead?.url === url) return;
-    this.ahead = { url, content: firstValueFrom(this.http.get<ChapterContent>(url)).catch(() => undefined) };
+    this.ahead = { url, content: firstValueFrom(this.json.get<ChapterContent>(url)).catch(() => undefined) };
   }
 
   private chapterUrl(bookId: number | string, chapterId: number | string): string {

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
@@ -9,6 +7,7 @@ import { ProtagonistOption } from '../models/protagonist-option';
 import { NetworkService } from '../platform/network.service';
 import { ProtagonistService } from './protagonist.service';
 import { TestBackend, createTestBackend, settle } from '../../../testing/local-backend';
+import { FakeJsonGetter, provideFakeJsonGetter } from '../../../testing/fake-json-getter';
 import { fakeNetwork } from '../../../testing/service-fakes';
 import { provideStub } from '../../../testing/stub';
 
@@ -32,7 +31,7 @@ const OPTIONS: ProtagonistOption[] = [
 describe('ProtagonistService', () => {
   let t: TestBackend;
   let network: ReturnType<typeof fakeNetwork>;
-  let http: HttpTestingController;
+  let http: FakeJsonGetter;
   let service: ProtagonistService;
 
   const all = <T>(o: Observable<T>) => firstValueFrom(o.pipe(toArray()));
@@ -40,17 +39,17 @@ describe('ProtagonistService', () => {
   beforeEach(async () => {
     t = await createTestBackend();
     network = fakeNetwork(true);
+    const fake = provideFakeJsonGetter();
+    http = fake.json;
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        fake.provider,
         provideStub(Backend, t.backend),
         provideStub(NetworkService, network),
         provideStub(ContentService, { cdnUrl: CDN }),
       ],
     });
     service = TestBed.inject(ProtagonistService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(async () => {
@@ -145,7 +144,7 @@ describe('ProtagonistService', () => {
       await t.seed({ [PATH]: { book4: 'Mia Stone||o2.png||1,2' } });
       const result = all(service.getCurrentOutfitForBook('u1', 4, 'book4'));
       await settle();
-      http.expectOne(`${CDN}book4/protagonist-options.json`).flush('', { status: 404, statusText: 'Not Found' });
+      http.expectOne(`${CDN}book4/protagonist-options.json`).fail(404, 'Not Found');
       await expect(result).rejects.toMatchObject({ status: 404 });
     });
   });

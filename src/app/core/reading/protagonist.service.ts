@@ -1,10 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, map, mergeMap } from 'rxjs';
 
 import { Backend } from '../backend/backend';
 import { ContentService } from './content.service';
 import { OutfitOption, ProtagonistOption } from '../models/protagonist-option';
+import { JsonGetter } from '../platform/json-getter';
 import { NetworkService } from '../platform/network.service';
 
 /** `protagonists/<uid>`: book key to "<First> <Surname>||<imageSrc>||<characterIndex>,<outfitIndex>". */
@@ -21,7 +21,7 @@ const alternativeLook = (src: string): string => (src ?? '').replace('.png', '-a
 export class ProtagonistService {
   private readonly backend = inject(Backend);
   private readonly network = inject(NetworkService);
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonGetter);
   private readonly content = inject(ContentService);
 
   currentProtagonistImage?: string;
@@ -35,7 +35,7 @@ export class ProtagonistService {
 
   /** The book's catalogue, one value, or the request's error. */
   loadProtagonistOptionsForBook(bookId: number | string): Observable<ProtagonistOption[]> {
-    return this.http.get<ProtagonistOption[]>(`${this.content.cdnUrl}book${bookId}/protagonist-options.json`);
+    return this.json.get<ProtagonistOption[]>(`${this.content.cdnUrl}book${bookId}/protagonist-options.json`);
   }
 
   /** The record, once (no value while there is none); offline the notice and no stream. */

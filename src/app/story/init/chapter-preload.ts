@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ContentService, isWholeNumberId } from '../../core/reading/content.service';
 import { PreloaderService } from '../../core/reading/preloader.service';
+import { JsonGetter } from '../../core/platform/json-getter';
 import { Timers } from '../../core/platform/timers';
 import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { ToastService } from '../../core/ui/toast.service';
@@ -27,7 +27,7 @@ export interface PreloadVisit {
  */
 @Injectable()
 export class ChapterPreload {
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonGetter);
   private readonly cdnUrl = inject(ContentService).cdnUrl;
   private readonly preloader = inject(PreloaderService);
   private readonly translate = inject(TranslateProvider);
@@ -56,7 +56,7 @@ export class ChapterPreload {
   /** The chapter's picture list: an array of addresses (other entries are dropped). */
   async loadList(bookId: string | number, chapter: string | number = 1): Promise<string[]> {
     if (!isWholeNumberId(bookId) || !isWholeNumberId(chapter)) throw new Error(`No asset list for book ${bookId}, chapter ${chapter}`);
-    const list = await firstValueFrom(this.http.get<unknown>(`${this.cdnUrl}book${bookId}/chapter${chapter}/assets.json`));
+    const list = await firstValueFrom(this.json.get<unknown>(`${this.cdnUrl}book${bookId}/chapter${chapter}/assets.json`));
     if (!Array.isArray(list)) throw new Error(`The asset list of book ${bookId}, chapter ${chapter} is not a list`);
     return list.filter((u): u is string => typeof u === 'string' && u !== '');
   }

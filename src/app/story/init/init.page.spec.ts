@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import type { AlertOptions, LoadingOptions, OverlayEventDetail } from '@ionic/core/components';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -15,6 +14,7 @@ import { DeviceService } from '../../core/device/device.service';
 import { PreloaderService } from '../../core/reading/preloader.service';
 import { BookIndexEntry } from '../../core/models/book-index';
 import { ProtagonistOption } from '../../core/models/protagonist-option';
+import { JsonGetter } from '../../core/platform/json-getter';
 import { NetworkService } from '../../core/platform/network.service';
 import { LevelRewardService } from '../../core/gems/level-reward.service';
 import { IdleService } from '../../core/platform/idle.service';
@@ -152,7 +152,7 @@ function setup(opts: Options = {}) {
         },
       }),
       provideStub(NavController, nav),
-      provideStub(HttpClient, http),
+      provideStub(JsonGetter, http),
       provideStub(AuthService, {
         getUserId: () => 'u1',
         isGuest: () => isGuest(null, { email: opts.email ?? 'reader@example.com' }),

@@ -1,10 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../session/auth.service';
 import { BookIndexService } from '../book-index.service';
 import { ContentService } from '../content.service';
 import { GemService } from '../../gems/gem.service';
+import { JsonRequestError } from '../../platform/json-getter';
 import { ProtagonistService } from '../protagonist.service';
 import { StatusService } from '../status.service';
 import { ToastService } from '../../ui/toast.service';
@@ -12,7 +12,7 @@ import { TranslateProvider } from '../../ui/translate.provider';
 import { RouteFixture, setUpRoutes } from '../../../../testing/route-fixture';
 import { MockOf, provideStub } from '../../../../testing/stub';
 
-const missing = () => throwError(() => new HttpErrorResponse({ status: 404, statusText: 'Not Found' }));
+const missing = () => throwError(() => new JsonRequestError('Not Found', { url: '', status: 404, statusText: 'Not Found' }));
 
 describe('route resolvers', () => {
   let f: RouteFixture;
