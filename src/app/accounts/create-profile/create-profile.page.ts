@@ -7,7 +7,7 @@ import { FormControl, FormGroup, Validators } from '../../core/ui/forms/form-mod
 import { keyboardOpen } from '../../core/device/keyboard-open';
 import { LoadingService } from '../../core/ui/loading.service';
 import { DEFAULT_PHOTO } from '../../core/models/user';
-import { TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
+import { TOTAL_GEMS_REGISTERED } from '../../core/session/starting-gems';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { CREATE_USERNAME_PATTERN, UsernameAvailability, usernameValidator } from '../username';

@@ -1,4 +1,5 @@
 import { ComponentFixture, DeferBlockBehavior, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
+import { Injector } from '@angular/core';
 import { DefaultUrlSerializer, Navigation, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { AlertButton } from '@ionic/core/components';
@@ -28,6 +29,9 @@ import { GdprIntroComponent } from './gdpr-intro.component';
 import { makeLoginForm } from './login-form/login-form-model';
 import { LOGIN_PARTS, LoginParts } from './login-parts';
 import { LoginPage } from './login.page';
+import { NewSignInAccount } from './new-sign-in-account';
+import { PasswordResetFlow } from './password-reset.service';
+import { NEW_SIGN_IN_ACCOUNT } from './sign-in-flow.service';
 import { Loose, MockOf, provideStub } from '../../../testing/stub';
 
 const authUser = (uid: string, email: string | null = `${uid}@example.test`): AuthUser => ({
@@ -156,7 +160,13 @@ describe('LoginPage', () => {
           useValue: {
             consentPopover: () => Promise.resolve(GdprIntroComponent),
             emailForm: () => Promise.resolve(makeLoginForm()),
+            passwordReset: () => Promise.resolve(TestBed.inject(PasswordResetFlow)),
           } satisfies LoginParts,
+        },
+        {
+          provide: NEW_SIGN_IN_ACCOUNT,
+          useFactory: (injector: Injector) => () => Promise.resolve(injector.get(NewSignInAccount)),
+          deps: [Injector],
         },
       ],
     });
@@ -456,6 +466,20 @@ describe('LoginPage', () => {
       expect(showToast).not.toHaveBeenCalled();
       tick(1);
       expect(showToast).toHaveBeenCalledExactlyOnceWith('text:auth.login.text.sended');
+    }));
+
+    it('a reset whose code cannot be fetched says so, and the next tap fetches it again', fakeAsync(() => {
+      const parts = TestBed.inject(LOGIN_PARTS);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(parts, 'passwordReset').mockRejectedValueOnce(new Error('offline'));
+      const f = create();
+      void f.componentInstance.forgotPass();
+      flushMicrotasks();
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('text:login.general.generic.error');
+      expect(alertCreate).not.toHaveBeenCalled();
+      void f.componentInstance.forgotPass();
+      flushMicrotasks();
+      expect(alertCreate).toHaveBeenCalledTimes(1);
     }));
 
     it.each([

@@ -13,14 +13,16 @@ import { environment } from '../../../environments/environment';
 import { DeviceService } from '../../core/device/device.service';
 import { GUEST_USERNAME } from '../../core/models/user';
 import { pageTimers } from '../../core/platform/timers';
-import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED } from '../../core/session/new-account';
+import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED } from '../../core/session/starting-gems';
 import { offersAppleSignIn } from '../apple-device';
 import type { LoginForm } from './login-form/login-form-model';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LOGIN_PARTS } from './login-parts';
+import type { PasswordResetFlow } from './password-reset.service';
 import { openHomeOnce } from './home-once';
-import { PasswordResetFlow, RESET_SPINNER_MS } from './password-reset.service';
 import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { TranslateProvider } from '../../core/ui/translate.provider';
 
 /** Delays of the page (ms). */
 const LOGIN_DELAYS = {
@@ -28,7 +30,6 @@ const LOGIN_DELAYS = {
   menuOff: 1000,
   homeAfterKnownAccount: 700,
   consentRetry: 3000,
-  resetSpinner: RESET_SPINNER_MS,
 } as const;
 
 /**
@@ -43,17 +44,18 @@ const LOGIN_DELAYS = {
   styleUrls: ['login.page.scss', 'half-buttons.scss', '../account-form/logo-page.scss'],
   // the e-mail form and the consent popover come in chunks of their own, fetched when first shown
   imports: [TranslatePipe, IonButton, IonContent, IonHeader, LoginFormComponent],
-  providers: [SignInFlow, PasswordResetFlow],
+  providers: [SignInFlow],
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly signIns = inject(SignInFlow);
-  private readonly reset = inject(PasswordResetFlow);
   private readonly device = inject(DeviceService);
   private readonly menu = inject(MenuController);
   private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly parts = inject(LOGIN_PARTS);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateProvider);
 
   private loginShown = false;
   private readonly form = signal<LoginForm | undefined>(undefined);
@@ -149,10 +151,14 @@ export class LoginPage implements OnInit, OnDestroy {
     await popover.present();
   }
 
-  /** Fetches the form's code and makes it, once; after a failed fetch the access buttons show again. */
+  /**
+   * Fetches the form's code and makes it, once; after a failed fetch the access buttons show again.
+   * The password reset that the form offers is fetched along, so its tap need not wait for it.
+   */
   private makeForm(): void {
     if (this.formAsked) return;
     this.formAsked = true;
+    this.parts.passwordReset().catch(() => undefined); // fetched again at the tap
     this.parts.emailForm().then(
       // the template reads the form's signal, so it is drawn again with it
       (form) => this.form.set(form),
@@ -208,8 +214,17 @@ export class LoginPage implements OnInit, OnDestroy {
     this.go(await this.signIns.withEmail(email, password));
   }
 
-  forgotPass(): Promise<void> {
-    return this.reset.ask(() => this.timers.wait(LOGIN_DELAYS.resetSpinner));
+  /** The password reset; when its code cannot be fetched, the tap says so and the next one fetches it again. */
+  async forgotPass(): Promise<void> {
+    let reset: PasswordResetFlow;
+    try {
+      reset = await this.parts.passwordReset();
+    } catch (e) {
+      console.error('The password reset could not be loaded', e);
+      void this.toast.showToast(this.translate.get('login.general.generic.error'));
+      return;
+    }
+    return reset.ask((ms) => this.timers.wait(ms));
   }
 
   anonymousSignup(): Promise<void> {

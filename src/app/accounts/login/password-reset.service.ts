@@ -9,7 +9,7 @@ import { authErrorText } from '../auth-error-text';
 import { isEmailAddress } from '../email-address';
 
 /** The reset request's spinner stays this long (ms); its answer shows once it has closed. */
-export const RESET_SPINNER_MS = 1000;
+const RESET_SPINNER_MS = 1000;
 
 /** The text key that refuses a typed reset address before any request, or nothing for a usable one. */
 export function resetAddressRefusal(email: string): string | undefined {
@@ -19,8 +19,11 @@ export function resetAddressRefusal(email: string): string | undefined {
 
 const isUnknownAccount = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === 'auth/user-not-found';
 
-/** The login page's password-reset mail: the address asked for, the request and its answer. */
-@Injectable()
+/**
+ * The login page's password-reset mail: the address asked for, the request and its answer. Only
+ * the e-mail form asks for it, so its code comes when that form is shown.
+ */
+@Injectable({ providedIn: 'root' })
 export class PasswordResetFlow {
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateProvider);
@@ -28,8 +31,8 @@ export class PasswordResetFlow {
   private readonly alerts = inject(AlertController);
   private readonly loadingController = inject(LoadingController);
 
-  /** Asks for the address; its confirmation sends the mail. `spinnerClosed` is the page's wait for the spinner. */
-  ask(spinnerClosed: () => Promise<void>): Promise<void> {
+  /** Asks for the address; its confirmation sends the mail. `wait` is the page's timer, for the spinner. */
+  ask(wait: (ms: number) => Promise<void>): Promise<void> {
     return this.alerts
       .create({
         header: this.translate.get('auth.login.label.forgot'),
@@ -37,7 +40,7 @@ export class PasswordResetFlow {
         inputs: [{ name: 'email', type: 'email' }],
         buttons: [
           { text: 'Cancel', role: 'cancel' },
-          { text: 'Confirm', handler: (data: { email?: string }) => void this.send(data?.email ?? '', spinnerClosed) },
+          { text: 'Confirm', handler: (data: { email?: string }) => void this.send(data?.email ?? '', () => wait(RESET_SPINNER_MS)) },
         ],
       })
       .then((alert) => alert.present());

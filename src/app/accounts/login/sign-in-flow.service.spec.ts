@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AuthUser, BackendError } from '../../core/backend/backend.types';
@@ -13,7 +14,8 @@ import { TranslateProvider } from '../../core/ui/translate.provider';
 import { fakeNetwork, fakeStorage } from '../../../testing/service-fakes';
 import { MockOf, provideStub } from '../../../testing/stub';
 import { resetAddressRefusal } from './password-reset.service';
-import { SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
+import { NewSignInAccount } from './new-sign-in-account';
+import { NEW_SIGN_IN_ACCOUNT, SignInFlow, SignInKind, SignInNext } from './sign-in-flow.service';
 
 const user = (uid: string): AuthUser => ({ uid, email: null, photoURL: null, displayName: null, isAnonymous: false, providerIds: [] });
 const result = (uid: string | undefined, isNewUser = true) =>
@@ -111,6 +113,23 @@ describe('SignInFlow', () => {
     expect(auth.setUserId).toHaveBeenCalledTimes(session ? 1 : 0);
     expect(storage.values.get('lang')).toBe(session ? 'pt' : undefined);
     error.mockRestore();
+  });
+
+  it('one tap whose new-account code cannot be fetched: no sign-in starts, the tap fails as a refused one, the next tap fetches again', async () => {
+    const code = vi
+      .fn<() => Promise<NewSignInAccount>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => TestBed.inject(NewSignInAccount));
+    const injector = Injector.create({
+      providers: [SignInFlow, { provide: NEW_SIGN_IN_ACCOUNT, useValue: code }],
+      parent: TestBed.inject(Injector),
+    });
+    const flow = injector.get(SignInFlow);
+    expect(await flow.oneTap('guest', 'uuid-7')).toBe('stay');
+    expect(auth.anonymousSignup).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('login.general.generic.error');
+    expect(await flow.oneTap('guest', 'uuid-7')).toBe('home');
+    expect(newAccounts.writeNewAccount).toHaveBeenCalledTimes(1);
   });
 
   it.each([

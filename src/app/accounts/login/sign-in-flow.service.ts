@@ -1,20 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { User } from '../../core/models/user';
+import { IdleCode } from '../../core/platform/code-on-demand';
 import { NetworkService } from '../../core/platform/network.service';
 import { GEMS_KEY, INTRO_SHOWN_KEY } from '../../core/platform/storage-keys';
 import { LanguageService } from '../../core/platform/language.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FirestoreService } from '../../core/session/firestore.service';
-import { INITIAL_GEMS_ANONYMOUS, appleNames, appleUser, googleUser, guestUser } from '../../core/session/new-account';
-import { NewAccountService } from '../../core/session/new-account.service';
 import { SignInResult } from '../../core/session/sign-in-result';
+import { INITIAL_GEMS_ANONYMOUS } from '../../core/session/starting-gems';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
 import { ADDRESS_IN_USE, authErrorText, isAddressInUse } from '../auth-error-text';
+import type { NewSignInAccount } from './new-sign-in-account';
 
 export type SignInKind = 'guest' | 'google' | 'apple';
 
@@ -31,6 +30,15 @@ const ONE_TAP: Record<SignInKind, { overlay: string; request: (auth: AuthService
   apple: { overlay: 'login.page.apple.loader.msg', request: (auth) => auth.authWithApple(), failureDelay: 400 },
 };
 
+/** The code that writes a one-tap sign-in's new account, fetched on demand (tests hand in their own). */
+export const NEW_SIGN_IN_ACCOUNT = new InjectionToken<() => Promise<NewSignInAccount>>('new account code of the one-tap sign-ins', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return inject(IdleCode).lazy(() => import('./new-sign-in-account').then((m) => injector.get(m.NewSignInAccount)));
+  },
+});
+
 /**
  * The login page's sign-ins: e-mail, guest, Google and Apple, with their overlays and messages,
  * the session and local keys of the account and the user document of a new one. Each ends with
@@ -40,7 +48,7 @@ const ONE_TAP: Record<SignInKind, { overlay: string; request: (auth: AuthService
 export class SignInFlow {
   private readonly auth = inject(AuthService);
   private readonly firestore = inject(FirestoreService);
-  private readonly newAccounts = inject(NewAccountService);
+  private readonly newAccount = inject(NEW_SIGN_IN_ACCOUNT);
   private readonly translate = inject(TranslateProvider);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
@@ -90,14 +98,18 @@ export class SignInFlow {
   /**
    * The three one-tap sign-ins. A known account goes home after the delay; a new one gets its
    * user document first, is counted, and then goes home. A failed sign-in closes the overlay
-   * after the kind's delay and explains; a failed document write reports nothing.
+   * after the kind's delay and explains; a failed document write reports nothing. The new account's
+   * code comes first: when it cannot be fetched, no sign-in starts and the tap fails as a refused
+   * sign-in does (the next tap fetches it again).
    */
   async oneTap(kind: SignInKind, deviceId: string): Promise<SignInNext> {
     const { overlay, request, failureDelay } = ONE_TAP[kind];
     this.checkNetwork();
     this.showOverlay(overlay);
     let result: SignInResult;
+    let newAccount: NewSignInAccount;
     try {
+      newAccount = await this.newAccount();
       result = await request(this.auth);
     } catch (e) {
       this.closeOverlay(failureDelay);
@@ -119,12 +131,12 @@ export class SignInFlow {
     if (!isNew) return 'homeLater';
 
     try {
-      await this.newAccounts.writeNewAccount(uid, (n) => newUser(kind, result, deviceId, language, n));
+      await newAccount.write(kind, result, deviceId, language);
     } catch (e) {
       console.error('The new account could not be written', e);
       return 'stay';
     }
-    this.newAccounts.countNewAccount(deviceId, language);
+    newAccount.count(deviceId, language);
     this.closeOverlay(500);
     return 'home';
   }
@@ -136,10 +148,4 @@ export class SignInFlow {
   private closeOverlay(ms: number): void {
     void this.loading.dismiss(true, ms);
   }
-}
-
-function newUser(kind: SignInKind, result: SignInResult, deviceId: string, language: string, n: number): User {
-  if (kind === 'guest') return guestUser(result.user.uid, environment.anonymousEmailPlaceholder, deviceId, language);
-  if (kind === 'google') return googleUser(result, deviceId, language, n);
-  return appleUser(result, appleNames(result.fullName), deviceId, language, n);
 }

@@ -13,6 +13,8 @@ import { TextZoom } from '@capacitor/text-zoom';
 import type { SocialLogin } from '@capgo/capacitor-social-login';
 import { Observable, share } from 'rxjs';
 
+import { onDemandCode } from '../platform/code-on-demand';
+
 /**
  * The native bridge and the plugins the device layer uses. App, device, network and ads have
  * browser implementations that the bridge picks outside the native shell; status bar, keyboard,
@@ -76,12 +78,7 @@ export function onDemand<M, P extends object, K extends keyof P>(
   plugin: (module: M) => P,
   methods: readonly K[],
 ): Pick<P, K> {
-  let loading: Promise<M> | undefined;
-  const loaded = (): Promise<M> =>
-    (loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    }));
+  const loaded = onDemandCode(load);
   const wrapper: Partial<Pick<P, K>> = {};
   for (const name of methods) {
     const call = (...args: unknown[]): Promise<unknown> =>

@@ -1,17 +1,16 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Observable, Subscription, from, skipWhile, switchMap, take } from 'rxjs';
 
 import { ACCOUNT_LOG_PATH, accountLogUpdate } from './account-log';
 import { Backend } from '../backend/backend';
 import { AuthUser, BackendError } from '../backend/backend.types';
-import { AppleSignIn } from '../device/apple-sign-in';
 import { DeviceService } from '../device/device.service';
-import { GoogleSignIn } from '../device/google-sign-in';
 import { FirestoreService } from './firestore.service';
-import { GuestDocs, addGuestCopies, readGuestDocs } from './guest-upgrade';
+import type { GuestDocs } from './guest-upgrade';
 import { UserRecord } from '../models/user';
 import { NetworkService } from '../platform/network.service';
+import { onDemandCode } from '../platform/code-on-demand';
 import { PAGE_RELOAD } from '../platform/page-reload';
 import { SessionService, isGuest } from './session.service';
 import { SignInResult } from './sign-in-result';
@@ -49,10 +48,19 @@ export class AuthService {
   private readonly nav = inject(NavController);
   private readonly network = inject(NetworkService);
   private readonly device = inject(DeviceService);
-  private readonly google = inject(GoogleSignIn);
-  private readonly apple = inject(AppleSignIn);
   private readonly reloadPage = inject(PAGE_RELOAD);
   private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
+
+  /** The device's Google and Apple sign-ins, fetched at the first device sign-in or sign-out. */
+  private readonly deviceSignIns = onDemandCode(() =>
+    import('../device/device-sign-ins').then((m) => ({
+      google: this.injector.get(m.GoogleSignIn),
+      apple: this.injector.get(m.AppleSignIn),
+    })),
+  );
+  /** The guest upgrade's reads and copies, fetched at the first upgrade (the page that offers it brings them along). */
+  private readonly guestUpgrade = onDemandCode(() => import('./guest-upgrade'));
 
   /** The session's sign-in state: the signed-in account, or null while nobody is signed in. */
   readonly signInState$: Observable<AuthUser | null> = this.session.signInState$;
@@ -191,11 +199,12 @@ export class AuthService {
    * (rejects with the service's error).
    */
   async authWithGoogle(): Promise<SignInResult> {
-    if (!this.device.isNative() || !this.google.available()) {
+    const google = this.device.isNative() ? (await this.deviceSignIns()).google : undefined;
+    if (!google?.available()) {
       const r = await this.backend.auth.signInWithGooglePopup();
       return { user: r.user, isNewUser: r.isNewUser, profile: r.profile ?? null };
     }
-    const account = await this.google.signIn().catch(() => Promise.reject(undefined));
+    const account = await google.signIn().catch(() => Promise.reject(undefined));
     try {
       const r = await this.backend.auth.signInWithGoogleCredential(account.idToken, account.accessToken ?? null);
       const profile = r.profile ?? { given_name: account.givenName ?? undefined, family_name: account.familyName ?? undefined };
@@ -209,7 +218,7 @@ export class AuthService {
   async authWithApple(): Promise<SignInResult> {
     if (!this.device.isNative()) throw 'unknown error';
     try {
-      const account = await this.apple.authorize();
+      const account = await (await this.deviceSignIns()).apple.authorize();
       const r = await this.backend.auth.signInWithAppleCredential(account.identityToken, account.nonce ?? undefined);
       return {
         user: r.user,
@@ -222,10 +231,15 @@ export class AuthService {
     }
   }
 
-  /** Ends the hosted sign-in (then the device's Google sign-in, unawaited); rejects with nothing when it fails. */
+  /**
+   * Ends the hosted sign-in (then the device's Google sign-in, unawaited; without its code, which
+   * could not be fetched, there is none to end); rejects with nothing when it fails.
+   */
   async logout(): Promise<void> {
     await this.backend.auth.signOut().catch(() => Promise.reject(undefined));
-    if (this.device.isNative()) this.google.signOut().catch(() => undefined);
+    if (!this.device.isNative()) return;
+    const signIns = await this.deviceSignIns().catch(() => undefined);
+    signIns?.google.signOut().catch(() => undefined);
   }
 
   /**
@@ -238,7 +252,7 @@ export class AuthService {
     if (this.backend.auth.currentUser()?.uid !== guestId) {
       throw new BackendError('failed-precondition', 'The guest must still be signed in to read their documents');
     }
-    return readGuestDocs(this.backend.db, guestId);
+    return (await this.guestUpgrade()).readGuestDocs(this.backend.db, guestId);
   }
 
   /**
@@ -252,6 +266,7 @@ export class AuthService {
     if (!guest || guest.guestId !== oldId) {
       throw new BackendError('invalid-argument', 'The guest documents belong to another account');
     }
+    const { addGuestCopies } = await this.guestUpgrade();
     const db = this.backend.db;
     const batch = db.batch();
     addGuestCopies(db, batch, guest, newId);

@@ -1,10 +1,6 @@
 import { AppleFullName, SignInResult } from './sign-in-result';
 import { DEFAULT_PHOTO, GUEST_USERNAME, User } from '../models/user';
-
-/** Gems of a new guest account. */
-export const INITIAL_GEMS_ANONYMOUS = 5;
-/** Gems of a new Google or Apple account. */
-export const TOTAL_GEMS_REGISTERED = 15;
+import { INITIAL_GEMS_ANONYMOUS, TOTAL_GEMS_REGISTERED } from './starting-gems';
 
 /** The number written after a new account's family name in its username: 1 to 100, evenly drawn. */
 export function drawUsernameNumber(random: () => number = Math.random): number {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
+import { IdleCode } from '../platform/code-on-demand';
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { lazyResolver } from './lazy-resolver';
@@ -105,5 +106,25 @@ describe('IdlePreloadingStrategy', () => {
     expect(order).toEqual(['profile', 'status', 'init', 'options', 'help']);
     expect(status).toHaveBeenCalledTimes(1);
     expect(plain).not.toHaveBeenCalled();
+  });
+
+  it('fetches the code asked for through IdleCode after the first page and the overlay elements, before the modules', async () => {
+    const order: string[] = [];
+    const idle = TestBed.inject(IdleCode);
+    // asked for before and after the router's first request, as services are created
+    void idle.lazy(async () => void order.push('sign-in code'));
+    overlays.mockImplementation(async () => void order.push('overlays'));
+    strategy
+      .preload({}, () => {
+        order.push('module');
+        return of(null);
+      })
+      .subscribe();
+    void idle.lazy(async () => void order.push('later code'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(order).toEqual([]);
+    showPage(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(order).toEqual(['overlays', 'sign-in code', 'module', 'later code']);
   });
 });

@@ -4,6 +4,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } from 'rxjs';
 
+import { IdleCode } from '../platform/code-on-demand';
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
 import { lazyResolverCode } from './lazy-resolver';
 
@@ -22,8 +23,10 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
  * moment of the browser, once the first page is shown with its texts (the router asks as soon as
  * the first navigation has ended, while the page's components and texts may still be on their
  * way). Each module is followed by the code of its route's lazy resolvers not fetched yet, so a
- * page's first navigation waits for neither. So the first visit fetches only what its first page
- * needs, and the modules' start-up work never holds up that page.
+ * page's first navigation waits for neither. The code that services asked for through `IdleCode`
+ * (what a tap on the first page may need) comes after the overlay elements, before the modules.
+ * So the first visit fetches only what its first page needs, and the modules' start-up work never
+ * holds up that page.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -35,19 +38,29 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   /** The resolver code already in the queue: routes share their resolvers. */
   private readonly queuedResolvers = new Set<() => Promise<unknown>>();
 
+  constructor() {
+    inject(IdleCode).serve((code) => void this.enqueue(this.firstPageShown(), code));
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const firstPage = this.firstPageShown();
+    const loaded = from(this.enqueue(firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
+    for (const code of Object.values(route.resolve ?? {}).map(lazyResolverCode)) {
+      if (!code || this.queuedResolvers.has(code)) continue;
+      this.queuedResolvers.add(code);
+      void this.enqueue(firstPage, code);
+    }
+    return loaded;
+  }
+
+  /** Settles once the first page is shown with its texts; asked first, it queues the overlay elements. */
+  private firstPageShown(): Promise<unknown> {
     if (!this.firstPage) {
       this.firstPage = Promise.all([this.textsInPlace(), this.pageShown()]);
       // The overlay elements (toasts, popovers, ...) come first: every page may open them. Only the queue waits.
       void this.enqueue(this.firstPage, () => this.preloadOverlays());
     }
-    const loaded = from(this.enqueue(this.firstPage, () => firstValueFrom(load().pipe(defaultIfEmpty(null)))));
-    for (const code of Object.values(route.resolve ?? {}).map(lazyResolverCode)) {
-      if (!code || this.queuedResolvers.has(code)) continue;
-      this.queuedResolvers.add(code);
-      void this.enqueue(this.firstPage, code);
-    }
-    return loaded;
+    return this.firstPage;
   }
 
   /** Runs `fetch` at the first idle moment after the first page and after everything queued before it. */

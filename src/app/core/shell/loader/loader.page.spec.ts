@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { GemService } from '../../gems/gem.service';
+import { GemBalanceService } from '../../gems/gem-balance.service';
 import { PreloaderService } from '../../reading/preloader.service';
 import { PAGE_RELOAD, PageReload } from '../../platform/page-reload';
 import { StorageService } from '../../platform/storage.service';
@@ -15,7 +15,7 @@ import { MockOf, provideStub } from '../../../../testing/stub';
 
 describe('LoaderPage', () => {
   let enable: MockOf<MenuController['enable']>;
-  let loadGemsFromDB: MockOf<GemService['loadGemsFromDB']>;
+  let loadGemsFromDB: MockOf<GemBalanceService['loadGemsFromDB']>;
   let preloadAsset: MockOf<PreloaderService['preloadAsset']>;
   let navigateRoot: MockOf<NavController['navigateRoot']>;
   let storageGet: MockOf<StorageService['read']>;
@@ -35,7 +35,7 @@ describe('LoaderPage', () => {
       providers: [
         provideTranslateService(),
         provideStub(MenuController, { enable }),
-        provideStub(GemService, { loadGemsFromDB }),
+        provideStub(GemBalanceService, { loadGemsFromDB }),
         provideStub(PreloaderService, { preloadAsset }),
         provideStub(NavController, { navigateRoot }),
         provideStub(StorageService, { read: storageGet }),

@@ -2,7 +2,7 @@ import { Component, ErrorHandler, OnInit, PendingTasks, inject, signal } from '@
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 
-import { GemService } from '../../gems/gem.service';
+import { GemBalanceService } from '../../gems/gem-balance.service';
 import { PreloaderService } from '../../reading/preloader.service';
 import { StorageService } from '../../platform/storage.service';
 import { ReloadLimiter } from '../../platform/reload-limiter';
@@ -22,7 +22,7 @@ import { UID_KEY } from '../../platform/storage-keys';
 })
 export class LoaderPage implements OnInit {
   private readonly menu = inject(MenuController);
-  private readonly gemService = inject(GemService);
+  private readonly gems = inject(GemBalanceService);
   private readonly preloader = inject(PreloaderService);
   private readonly nav = inject(NavController);
   private readonly limiter = inject(ReloadLimiter);
@@ -62,7 +62,7 @@ export class LoaderPage implements OnInit {
     try {
       // A local store that fails here failed this start too; the app cannot go on with it.
       await this.storage.read(UID_KEY);
-      await this.gemService.loadGemsFromDB();
+      await this.gems.loadGemsFromDB();
     } catch (e) {
       // to the error console and crash reporting, with what failed as its cause
       this.errors.handleError(new Error('The app cannot start: local store or gem balance unreadable', { cause: e }));
