@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from './ui/translate.pipe';
 
 import { PromotionComponent } from './gems/promotion/promotion.component';
 import { PopupRewardComponent } from './gems/round-progress/popup-reward.component';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { FormControlNameDirective, FormGroupDirective } from '../../core/ui/forms/form-binding.directive';
 import type { FormControl } from '../../core/ui/forms/form-model';

@@ -8,7 +8,7 @@ import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { AccountFieldComponent } from '../account-form/account-field.component';
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -42,7 +41,6 @@ describe('CreateProfilePage', () => {
     TestBed.configureTestingModule({
       imports: [CreateProfilePageModule],
       providers: [
-        provideTranslateService(),
         provideStub(AuthService, { getUser: vi.fn(async () => account) }),
         provideStub(FirestoreService, firestore),
         provideStub(Backend, { db: {} }),

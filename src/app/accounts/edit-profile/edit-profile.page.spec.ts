@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../core/ui/kit/action-sheet-controller';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -66,7 +65,6 @@ describe('EditProfilePage', () => {
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
       providers: [
-        provideTranslateService(),
         provideStub(AuthService, {
           getUserId: () => 'u1',
           getUsername: () => 'ann',

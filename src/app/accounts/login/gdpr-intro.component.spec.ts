@@ -1,7 +1,6 @@
 import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { StorageService } from '../../core/platform/storage.service';
 import { fakeStorage } from '../../../testing/service-fakes';
@@ -20,7 +19,6 @@ describe('GdprIntroComponent', () => {
     TestBed.configureTestingModule({
       imports: [GdprIntroComponent],
       providers: [
-        provideTranslateService(),
         // The fake keeps its stored values beside the service's members; it is checked where it is defined.
         { provide: StorageService, useValue: storage },
         provideStub(PopoverController, { dismiss }),

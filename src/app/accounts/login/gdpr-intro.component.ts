@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonCheckbox } from '../../core/ui/kit/ion-checkbox';
 import { PopoverController } from '../../core/ui/kit/popover-controller';

@@ -7,7 +7,6 @@ import { AlertController } from '../../core/ui/kit/alert-controller';
 import { LoadingController } from '../../core/ui/kit/loading-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -124,7 +123,6 @@ describe('LoginPage', () => {
       // the form's deferred block loads and draws once its trigger fires, as in the app
       deferBlockBehavior: DeferBlockBehavior.Playthrough,
       providers: [
-        provideTranslateService(),
         provideStub(AuthService, auth),
         provideStub(FirestoreService, { setUser, exists }),
         provideStub(Backend, { db: { set: counterUpdate } }),

@@ -6,7 +6,7 @@ import { PopoverController } from '../../core/ui/kit/popover-controller';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

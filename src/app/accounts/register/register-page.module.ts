@@ -5,7 +5,7 @@ import { FORM_BINDINGS } from '../../core/ui/forms/form-binding.directive';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonHeader } from '../../core/ui/kit/ion-header';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { AccountFieldComponent } from '../account-form/account-field.component';
 

@@ -1,7 +1,6 @@
 import { TestBed, fakeAsync, flush } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../core/ui/kit/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -33,7 +32,6 @@ describe('RegisterPage', () => {
     TestBed.configureTestingModule({
       imports: [RegisterPageModule],
       providers: [
-        provideTranslateService(),
         provideStub(AuthService, auth),
         provideStub(FirestoreService, { exists }),
         provideStub(LoadingService, loading),

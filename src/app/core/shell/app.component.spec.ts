@@ -4,7 +4,6 @@ import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../ui/kit/menu-controller';
 import { PopoverController } from '../ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AuthService } from '../session/auth.service';
@@ -88,7 +87,6 @@ describe('AppComponent', () => {
       imports: [AppComponent],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
-        provideTranslateService(),
         provideStub(AuthService, auth),
         provideStub(DailyRewardService, reward),
         provideStub(LevelRewardService, level),

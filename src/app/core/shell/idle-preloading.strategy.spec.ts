@@ -1,28 +1,31 @@
 import { TestBed } from '@angular/core/testing';
-import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
 import { IdleCode } from '../platform/code-on-demand';
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
+import { UiTextState } from '../ui/ui-text-state';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { lazyResolver } from './lazy-resolver';
 import { MockOf, provideStub } from '../../../testing/stub';
 
 describe('IdlePreloadingStrategy', () => {
-  let lang: string | null;
-  let langChange: Subject<Partial<LangChangeEvent>>;
+  let textsShown: Promise<void>;
+  let showTexts: () => void;
   let strategy: IdlePreloadingStrategy;
   let outlet: HTMLElement;
   let overlays: MockOf<() => Promise<unknown>>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
-    lang = 'en';
-    langChange = new Subject();
+    textsShown = Promise.resolve();
     overlays = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
-        provideStub(TranslateService, { getCurrentLang: () => lang, onLangChange: langChange }),
+        provideStub(UiTextState, {
+          get shown() {
+            return textsShown;
+          },
+        }),
         provideStub(OVERLAY_PRELOAD, overlays),
       ],
     });
@@ -67,7 +70,7 @@ describe('IdlePreloadingStrategy', () => {
   });
 
   it('waits for the first UI text table, and a module that fails does not stop the others', async () => {
-    lang = null;
+    textsShown = new Promise((resolve) => (showTexts = resolve));
     showPage(false);
     const failing = vi.fn(() => {
       throw new Error('offline');
@@ -79,7 +82,7 @@ describe('IdlePreloadingStrategy', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(failing).not.toHaveBeenCalled();
 
-    langChange.next({ lang: 'en' });
+    showTexts();
     await vi.advanceTimersByTimeAsync(2000);
     expect(failing).toHaveBeenCalled();
     expect(done).toHaveBeenCalled();

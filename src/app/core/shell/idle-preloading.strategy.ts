@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, defaultIfEmpty, first, firstValueFrom, from, race, timer } from 'rxjs';
+import { Observable, defaultIfEmpty, firstValueFrom, from } from 'rxjs';
 
 import { IdleCode } from '../platform/code-on-demand';
 import { OVERLAY_PRELOAD } from '../ui/kit/overlay-elements';
+import { UiTextState } from '../ui/ui-text-state';
 import { lazyResolverCode } from './lazy-resolver';
 
 /** Longest wait for the first page to show (with its texts) before preloading starts anyway. */
@@ -30,7 +30,7 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(UiTextState);
   private readonly document = inject(DOCUMENT);
   private readonly preloadOverlays = inject(OVERLAY_PRELOAD);
   private firstPage: Promise<unknown> | undefined;
@@ -74,9 +74,14 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     return loaded;
   }
 
-  private textsInPlace(): Promise<unknown> {
-    if (this.translate.getCurrentLang()) return Promise.resolve();
-    return firstValueFrom(race(this.translate.onLangChange.pipe(first()), timer(PRELOAD_FIRST_PAGE_TIMEOUT_MS)));
+  private textsInPlace(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timeout = setTimeout(resolve, PRELOAD_FIRST_PAGE_TIMEOUT_MS);
+      void this.texts.shown.then(() => {
+        clearTimeout(timeout);
+        resolve();
+      });
+    });
   }
 
   private pageShown(): Promise<void> {

@@ -1,36 +1,34 @@
 import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
-import { TranslateLoader, TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
 
-import { TranslateProvider, UiTextTable } from './translate.provider';
+import { TranslateProvider } from './translate.provider';
+import { UI_TEXT_LOADER, UiTextState, UiTextTable } from './ui-text-state';
 
 /** A loader whose answers the test gives by hand, one pending request per call. */
-class ManualLoader implements TranslateLoader {
-  readonly requests: { lang: string; answer: Subject<TranslationObject> }[] = [];
+class ManualLoader {
+  readonly requests: { lang: string; answered: boolean; resolve: (t: UiTextTable) => void; reject: (e: Error) => void }[] = [];
 
-  getTranslation(lang: string): Observable<TranslationObject> {
-    const answer = new Subject<TranslationObject>();
-    this.requests.push({ lang, answer });
-    return answer;
-  }
+  readonly load = (lang: string): Promise<UiTextTable> =>
+    new Promise((resolve, reject) => this.requests.push({ lang, answered: false, resolve, reject }));
 
   requested(): string[] {
     return this.requests.map((r) => r.lang);
   }
 
+  /** Answers the pending request of `lang` and lets the answer be handed on (inside fakeAsync). */
   respond(lang: string, table: UiTextTable): void {
-    const request = this.pending(lang);
-    request.answer.next(table);
-    request.answer.complete();
+    this.pending(lang).resolve(table);
+    flushMicrotasks();
   }
 
   fail(lang: string): void {
-    this.pending(lang).answer.error(new Error('404'));
+    this.pending(lang).reject(new Error('404'));
+    flushMicrotasks();
   }
 
   private pending(lang: string) {
-    const request = this.requests.find((r) => r.lang === lang && !r.answer.closed);
+    const request = this.requests.find((r) => r.lang === lang && !r.answered);
     if (!request) throw new Error(`no pending request for ${lang}`);
+    request.answered = true;
     return request;
   }
 }
@@ -58,8 +56,7 @@ describe('TranslateProvider', () => {
     deviceLanguage('en-US', ['en-US']);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      // The fake loader keeps its request log beside the loader's members; it is checked where it is defined.
-      providers: [provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } })],
+      providers: [{ provide: UI_TEXT_LOADER, useValue: loader.load }],
     });
   });
 
@@ -100,7 +97,7 @@ describe('TranslateProvider', () => {
 
       loader.respond('de', DE);
       expect(provider.get('home.page.title')).toBe('Bücher');
-      expect(TestBed.inject(TranslateService).instant('home.page.title')).toBe('Bücher');
+      expect(TestBed.inject(UiTextState).text('home.page.title')).toBe('Bücher');
     }));
 
     it.each([
@@ -149,7 +146,7 @@ describe('TranslateProvider', () => {
     ])('a table that fails with %s leaves the previous one, for get and for templates', (_name, failure) => {
       fakeAsync(() => {
         const provider = create();
-        const service = TestBed.inject(TranslateService);
+        const service = TestBed.inject(UiTextState);
         provider.changeLanguage('en');
         loader.respond('en', EN);
 
@@ -158,7 +155,7 @@ describe('TranslateProvider', () => {
         expect(provider.getLanguage()).toBe('de');
         expect(document.documentElement.lang).toBe('de');
         expect(provider.get('navigate.back')).toBe('Back');
-        expect(service.instant('navigate.back')).toBe('Back');
+        expect(service.text('navigate.back')).toBe('Back');
         flush();
       })();
     });
@@ -175,7 +172,7 @@ describe('TranslateProvider', () => {
     it.each(['fr', 'xx'])('a code without UI texts (%s) keeps the table loaded before, or loads English', (code) => {
       fakeAsync(() => {
         const provider = create();
-        const service = TestBed.inject(TranslateService);
+        const service = TestBed.inject(UiTextState);
         provider.changeLanguage(code);
         expect(provider.getLanguage()).toBe(code);
         expect(document.documentElement.lang).toBe(code);
@@ -189,7 +186,7 @@ describe('TranslateProvider', () => {
         expect(provider.getLanguage()).toBe(code);
         expect(loader.requested()).toEqual(['en', 'de']);
         expect(provider.get('home.page.title')).toBe('Bücher');
-        expect(service.instant('home.page.title')).toBe('Bücher');
+        expect(service.text('home.page.title')).toBe('Bücher');
         flush();
       })();
     });
@@ -203,7 +200,7 @@ describe('TranslateProvider', () => {
       provider.followLanguage();
       loader.respond('de', DE);
       expect(provider.get('home.page.title')).toBe('Bücher');
-      expect(TestBed.inject(TranslateService).instant('home.page.title')).toBe('Bücher');
+      expect(TestBed.inject(UiTextState).text('home.page.title')).toBe('Bücher');
       provider.followLanguage();
       expect(loader.requested()).toEqual(['en', 'de']);
       flush();
@@ -215,7 +212,7 @@ describe('TranslateProvider', () => {
     ])('with two changes in flight the language set last wins (%s)', (_name, answerOrder) => {
       fakeAsync(() => {
         const provider = create();
-        const service = TestBed.inject(TranslateService);
+        const service = TestBed.inject(UiTextState);
         const tables: Record<string, UiTextTable> = { de: DE, pt: PT };
         provider.changeLanguage('en');
         loader.respond('en', EN);
@@ -227,8 +224,8 @@ describe('TranslateProvider', () => {
 
         expect(provider.getLanguage()).toBe('pt');
         expect(provider.get('home.page.title')).toBe('Livros');
-        expect(service.getCurrentLang()).toBe('pt');
-        expect(service.instant('home.page.title')).toBe('Livros');
+        expect(service.language()).toBe('pt');
+        expect(service.text('home.page.title')).toBe('Livros');
         flush();
       })();
     });

@@ -1,12 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 
 import { UI_LANGUAGES } from './languages';
-
-/** One language's UI texts: a flat map from text key to text. */
-export type UiTextTable = Record<string, string>;
+import { UiTextState, UiTextTable } from './ui-text-state';
 
 /** Wait before the device language is guessed when nobody has chosen a language. */
 const LANGUAGE_FALLBACK_MS = 500;
@@ -14,11 +10,11 @@ const LANGUAGE_FALLBACK_MS = 500;
 /**
  * Holder of the current UI language and of the text table of that language.
  * Code asks `get(key)`; templates use the translate pipe, which follows the
- * language this provider hands to the translation service.
+ * language this provider hands to the UI text state.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslateProvider {
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(UiTextState);
   private readonly document = inject(DOCUMENT);
 
   private readonly code = signal<string | undefined>(undefined);
@@ -38,9 +34,9 @@ export class TranslateProvider {
     this.table.set(value);
   }
 
-  /** Language of `translations`, so a failed load can point the pipe back at it. */
+  /** Language of `translations`; the pipe falls back to its table. */
   private loadedLanguage: string | undefined;
-  /** Language of the table last requested from the translation service. */
+  /** Language of the table last requested from the UI text state. */
   private requestedLanguage: string | undefined;
   /** Number of the latest table request; answers to older requests are dropped. */
   private requestCount = 0;
@@ -166,31 +162,20 @@ export class TranslateProvider {
     const tableLanguage = UI_LANGUAGES.includes(code) ? code : (this.loadedLanguage ?? 'en');
     this.requestedLanguage = tableLanguage;
     const request = ++this.requestCount;
-    this.translate.setFallbackLang(tableLanguage);
-    this.translate
-      .use(tableLanguage)
-      .pipe(take(1))
-      .subscribe({
-        next: (table) => this.tableArrived(request, tableLanguage, table as unknown),
-        error: () => this.tableFailed(request),
-      });
+    this.texts.use(tableLanguage).then(
+      (table) => this.tableArrived(request, tableLanguage, table as unknown),
+      () => undefined, // the previous table stays, for get and as the pipe's fallback
+    );
   }
 
   private tableArrived(request: number, code: string, table: unknown): void {
     if (request !== this.requestCount) return; // a later change owns the table now
-    if (!isUsableTable(table)) {
-      // The file loader answers a missing file with an empty table: treat it as a failure.
-      this.tableFailed(request);
-      return;
-    }
+    // An empty table counts as a failure: the previous one stays, and template texts whose key
+    // the shown table lacks keep coming from it.
+    if (!isUsableTable(table)) return;
     this.translations = table;
     this.loadedLanguage = code;
-  }
-
-  private tableFailed(request: number): void {
-    if (request !== this.requestCount) return;
-    // Keep the previous table, and let template texts fall back to it as well.
-    if (this.loadedLanguage) this.translate.setFallbackLang(this.loadedLanguage);
+    this.texts.setFallbackLanguage(code);
   }
 }
 

@@ -1,7 +1,7 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed, fakeAsync, flush, flushMicrotasks } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 
+import { UiTextState } from './ui-text-state';
 import { provideUiTexts } from './ui-texts';
 
 /** A table request that the test answers: with a table, or with an HTTP status. */
@@ -12,7 +12,7 @@ interface Request {
 
 describe('provideUiTexts', () => {
   let requests: Request[];
-  let translate: TranslateService;
+  let texts: UiTextState;
   /** The one request not yet answered, for `url`. */
   const expectOne = (url: string): Request => {
     expect(requests.map((r) => r.url)).toEqual([url]);
@@ -23,7 +23,7 @@ describe('provideUiTexts', () => {
   function start(language: string): void {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     TestBed.configureTestingModule({ providers: [provideUiTexts()] });
-    translate = TestBed.inject(TranslateService);
+    texts = TestBed.inject(UiTextState);
   }
 
   beforeEach(() => {
@@ -51,13 +51,13 @@ describe('provideUiTexts', () => {
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
 
     const got: unknown[] = [];
-    translate.use('de').subscribe((t) => got.push(t));
+    void texts.use('de').then((t) => got.push(t));
     request.flush({ 'a.b': 'Text' });
-    translate.use('de').subscribe((t) => got.push(t));
+    void texts.use('de').then((t) => got.push(t));
     flush();
     expect(requests).toEqual([]);
     expect(got).toEqual([{ 'a.b': 'Text' }, { 'a.b': 'Text' }]);
-    expect(translate.instant('a.b')).toBe('Text');
+    expect(texts.text('a.b')).toBe('Text');
   }));
 
   it('reports a failed table to the use and fetches it again on the next', fakeAsync(() => {
@@ -65,14 +65,14 @@ describe('provideUiTexts', () => {
     expectOne('./assets/i18n/pt.json').flush('missing', { status: 404, statusText: 'Not Found' });
     flushMicrotasks();
     const failed = vi.fn();
-    translate.use('pt').subscribe({ error: failed });
+    texts.use('pt').catch(failed);
     const retry = expectOne('./assets/i18n/pt.json');
     retry.flush('missing', { status: 404, statusText: 'Not Found' });
     flushMicrotasks();
     expect(failed).toHaveBeenCalled();
 
     const got: unknown[] = [];
-    translate.use('pt').subscribe((t) => got.push(t));
+    void texts.use('pt').then((t) => got.push(t));
     expectOne('./assets/i18n/pt.json').flush({ x: 'y' });
     flush();
     expect(requests).toEqual([]);

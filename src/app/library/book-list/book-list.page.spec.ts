@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
 import { GemService } from '../../core/gems/gem.service';
@@ -91,7 +90,6 @@ describe('book list', () => {
       TestBed.configureTestingModule({
         imports: [BookListPageModule],
         providers: [
-          provideTranslateService(),
           provideStub(ActivatedRoute, { snapshot: { data: { content: INDEX } } }),
           provideStub(AuthService, { getUserId: () => 'reader1' }),
           provideStub(StatusService, status),

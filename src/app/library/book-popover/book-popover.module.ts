@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '../../core/ui/kit/ion-button';
 import { IonIcon } from '../../core/ui/kit/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { PopupMenuComponent } from './popup-menu.component';
 

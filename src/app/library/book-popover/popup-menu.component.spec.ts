@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/session/auth.service';
 import { GemService } from '../../core/gems/gem.service';
@@ -64,7 +63,6 @@ describe('PopupMenuComponent', () => {
     TestBed.configureTestingModule({
       imports: [BookPopoverModule],
       providers: [
-        provideTranslateService(),
         provideStub(GemService, gems),
         provideStub(StatusService, { setReadingStatusToNextChapter }),
         provideStub(AuthService, { getUserId: () => 'reader1' }),

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { Backend } from '../../core/backend/backend';
@@ -109,7 +108,6 @@ async function setUp(o: Options = {}) {
   TestBed.configureTestingModule({
     imports: [DailyrewardPageModule],
     providers: [
-      provideTranslateService(),
       provideStub(Backend, Backend.of(adapter)),
       provideStub(DEVICE_PLUGINS, plugins),
       provideStub(NetworkService, network),

@@ -10,7 +10,7 @@ import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
 import { IonSpinner } from '../../core/ui/kit/ion-spinner';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { GemstorePage } from './gemstore.page';
 

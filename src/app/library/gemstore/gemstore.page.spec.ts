@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { GemService } from '../../core/gems/gem.service';
 import { HolidayPromotion } from '../../core/gems/promotion/holiday-promotion';
@@ -46,7 +45,6 @@ describe('GemstorePage', () => {
     TestBed.configureTestingModule({
       imports: [GemstorePageModule],
       providers: [
-        provideTranslateService(),
         provideStub(ActivatedRoute, {
           get snapshot() {
             return { paramMap: convertToParamMap({ back }) };

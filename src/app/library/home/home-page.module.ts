@@ -6,7 +6,7 @@ import { IonChip } from '../../core/ui/kit/ion-chip';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonIcon } from '../../core/ui/kit/ion-icon';
 import { IonLabel } from '../../core/ui/kit/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { BookPopoverModule } from '../book-popover/book-popover.module';
 import { LibraryHeaderModule } from '../library-header/library-header.module';

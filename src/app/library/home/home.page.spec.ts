@@ -5,7 +5,6 @@ import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { MenuController } from '../../core/ui/kit/menu-controller';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -122,7 +121,6 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideTranslateService(),
         provideStub(ActivatedRoute, {
           snapshot: {
             data: {

@@ -5,7 +5,7 @@ import { IonHeader } from '../../core/ui/kit/ion-header';
 import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { LibraryHeaderComponent } from './library-header.component';
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { Timestamp } from '../../core/backend/backend.types';
 import { Poll } from './poll';
@@ -24,7 +23,7 @@ describe('PollListComponent', () => {
     getPollDocuments = vi.fn(async () => [poll('newest', [1]), poll('second', [2, 2])]);
     TestBed.configureTestingModule({
       imports: [PollsModule],
-      providers: [provideTranslateService(), provideStub(PollService, { getPollDocuments })],
+      providers: [provideStub(PollService, { getPollDocuments })],
     });
   });
 

@@ -5,7 +5,7 @@ import { IonCardContent } from '../../core/ui/kit/ion-card-content';
 import { IonCardHeader } from '../../core/ui/kit/ion-card-header';
 import { IonCardTitle } from '../../core/ui/kit/ion-card-title';
 import { IonContent } from '../../core/ui/kit/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { PollListComponent } from './poll-list.component';
 

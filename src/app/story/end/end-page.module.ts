@@ -10,7 +10,7 @@ import { IonHeader } from '../../core/ui/kit/ion-header';
 import { IonIcon } from '../../core/ui/kit/ion-icon';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { SharedComponentsModule } from '../../core/shared-components.module';
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';

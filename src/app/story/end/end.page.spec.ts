@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed, fakeAsync, flush, flushMicrotasks, tick } fr
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -78,7 +77,6 @@ function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     imports: [EndPageModule],
     providers: [
-      provideTranslateService(),
       provideStub(ActivatedRoute, {
         snapshot: {
           paramMap: convertToParamMap({ bookId: '1', chapterId: String(opts.chapter ?? 1) }),

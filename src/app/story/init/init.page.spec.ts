@@ -4,7 +4,6 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ui/kit/alert-controller';
 import { LoadingController } from '../../core/ui/kit/loading-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -144,7 +143,6 @@ function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     imports: [InitPageModule],
     providers: [
-      provideTranslateService(),
       provideStub(ActivatedRoute, {
         snapshot: {
           paramMap: convertToParamMap({ bookId: opts.bookId ?? '1' }),

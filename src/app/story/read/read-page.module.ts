@@ -6,7 +6,7 @@ import { IonButtons } from '../../core/ui/kit/ion-buttons';
 import { IonContent } from '../../core/ui/kit/ion-content';
 import { IonIcon } from '../../core/ui/kit/ion-icon';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { SharedPipesModule } from '../../core/ui/shared-pipes.module';
 import { readEntryGuard, readLeaveGuard } from './read-history.guard';

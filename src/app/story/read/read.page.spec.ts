@@ -4,7 +4,6 @@ import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, flus
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import type { BackButtonEventDetail } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, Subscription, of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -85,7 +84,6 @@ function setup(opts: Options) {
   TestBed.configureTestingModule({
     imports: [ReadPageModule],
     providers: [
-      provideTranslateService(),
       provideStub(ActivatedRoute, {
         snapshot: {
           paramMap: convertToParamMap({ bookId: '1', chapterId: '1', textId: opts.textId ?? '0' }),

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
 import { AuthService } from '../../core/session/auth.service';
@@ -74,7 +73,6 @@ function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     imports: [WardrobePageModule],
     providers: [
-      provideTranslateService(),
       provideStub(ActivatedRoute, {
         snapshot: { paramMap: convertToParamMap({ bookId: '1', chapterId: '3', textId: '20', ...opts.params }), data },
       }),

@@ -12,7 +12,7 @@ import { IonListHeader } from '../../core/ui/kit/ion-list-header';
 import { IonMenuButton } from '../../core/ui/kit/ion-menu-button';
 import { IonTitle } from '../../core/ui/kit/ion-title';
 import { IonToolbar } from '../../core/ui/kit/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 import { HelpPage } from './help.page';
 

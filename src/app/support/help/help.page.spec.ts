@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceService } from '../../core/device/device.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UiTextState } from '../../core/ui/ui-text-state';
 import { HelpPageModule } from './help-page.module';
 import { HelpPage } from './help.page';
 import { MockOf, provideStub } from '../../../testing/stub';
+import { provideUiTextTables } from '../../../testing/ui-texts';
 
 /** A small UI text table per language: every help key maps to "<lang>:<key>", plus the mail texts. */
 function table(lang: string, extra: Record<string, string> = {}): Record<string, string> {
@@ -37,7 +38,7 @@ describe('HelpPage', () => {
   let auth: { getUserId: MockOf<AuthService['getUserId']>; loadUserIdfromLocalStorage: MockOf<AuthService['loadUserIdfromLocalStorage']> };
   let device: { isNative: () => boolean; getDeviceId: () => Promise<string>; getInfo: () => Promise<object> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     loaded = TABLES['en'];
     provider = { language: 'en', get: (k) => loaded?.[k] };
     auth = { getUserId: vi.fn(() => 'u1234567890abc'), loadUserIdfromLocalStorage: vi.fn(async () => undefined) };
@@ -49,15 +50,13 @@ describe('HelpPage', () => {
     TestBed.configureTestingModule({
       imports: [HelpPageModule],
       providers: [
-        provideTranslateService(),
+        provideUiTextTables(TABLES),
         provideStub(TranslateProvider, provider),
         provideStub(AuthService, auth),
         provideStub(DeviceService, device),
       ],
     });
-    const ngx = TestBed.inject(TranslateService);
-    for (const [lang, t] of Object.entries(TABLES)) ngx.setTranslation(lang, t);
-    ngx.use('en');
+    await TestBed.inject(UiTextState).use('en');
   });
 
   const open = async () => {
@@ -173,7 +172,7 @@ describe('HelpPage', () => {
     const { fixture, page, el } = await open();
     const before = [page.supportMailLink(), page.deletionMailLink()];
     loaded = TABLES['de'];
-    TestBed.inject(TranslateService).use('de');
+    await TestBed.inject(UiTextState).use('de');
     fixture.detectChanges();
     expect(el.querySelector('ion-title')!.textContent).toContain('de:help.page.title');
     expect([page.supportMailLink(), page.deletionMailLink()]).toEqual(before);

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { Backend } from '../../core/backend/backend';
 import { buildRoutes, pageModules } from '../../core/shell/app-routing.module';
 import { AuthPort, AuthUser } from '../../core/backend/backend.types';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UiTextState } from '../../core/ui/ui-text-state';
 import { DEFAULT_LEGAL_ADDRESSES } from './legal-addresses';
 import { LegalDocument, LegalElement, LegalRun } from './legal-document';
 import { LegalPage } from './legal-page';
@@ -17,6 +17,7 @@ import { PrivacyPage, TermsPage } from './legal-pages';
 import { buildPrivacyDocument } from './privacy/privacy-document';
 import { buildTermsDocument } from './terms/terms-document';
 import { MockOf, provideStub } from '../../../testing/stub';
+import { provideUiTextTables } from '../../../testing/ui-texts';
 
 const EN = {
   'privacy.page.title': 'Privacy Policy',
@@ -43,7 +44,7 @@ describe('legal pages', () => {
   let unsubscribe: MockOf<ReturnType<AuthPort['onAuthStateChanged']>>;
   let navigateBack: MockOf<NavController['navigateBack']>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     language = 'en';
     report = () => undefined;
     unsubscribe = vi.fn();
@@ -57,16 +58,14 @@ describe('legal pages', () => {
     TestBed.configureTestingModule({
       imports: [LegalPageModule],
       providers: [
-        provideTranslateService(),
+        provideUiTextTables({ en: EN }),
         provideStub(TranslateProvider, { getLanguage: () => language }),
         provideStub(Backend, { auth }),
         provideStub(NavController, { navigateBack, setDirection: vi.fn() }),
         provideRouter(buildRoutes({ privacy: pageModules.privacy, terms: pageModules.terms })),
       ],
     });
-    const ngx = TestBed.inject(TranslateService);
-    ngx.setTranslation('en', EN);
-    ngx.use('en');
+    await TestBed.inject(UiTextState).use('en');
   });
 
   function open<T extends LegalPage>(page: Type<T>) {
@@ -137,8 +136,8 @@ describe('legal pages', () => {
     expect([content[0].tagName, content[0].textContent, content[1].tagName, content[1].textContent]).toEqual(['H1', long, 'P', updated]);
   });
 
-  it('shows the English labels when the current language has no UI texts at all', () => {
-    TestBed.inject(TranslateService).use('fr');
+  it('shows the English labels when the current language has no UI texts at all', async () => {
+    await TestBed.inject(UiTextState).use('fr');
     language = 'fr';
     const { el } = open(TermsPage);
     const content = el.querySelector('ion-content')!.children;

@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/session/auth.service';
 import { TranslateProvider } from '../../core/ui/translate.provider';
+import { UiTextState } from '../../core/ui/ui-text-state';
 import { LEGAL_ADDRESSES, LegalAddresses } from './legal-addresses';
 import { LEGAL_CODES, LegalCode, LegalDocument } from './legal-document';
 import { LEGAL_LABEL_FALLBACK } from './legal-labels';
@@ -32,7 +32,7 @@ export abstract class LegalPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
-  private readonly texts = inject(TranslateService);
+  private readonly texts = inject(UiTextState);
 
   readonly titleKey: string;
   readonly longTitleKey: string;
@@ -72,8 +72,8 @@ export abstract class LegalPage implements OnInit {
    * at start), the English label rather than the bare key.
    */
   label(key: string): string {
-    const text: unknown = this.texts.instant(key);
-    if (typeof text === 'string' && text !== '' && text !== key) return text;
+    const text = this.texts.text(key);
+    if (text !== '' && text !== key) return text;
     return LEGAL_LABEL_FALLBACK[key] ?? key;
   }
 

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/ui/translate.pipe';
 
 import { FormGroupDirective } from '../../../core/ui/forms/form-binding.directive';
 import type { FormGroup } from '../../../core/ui/forms/form-model';

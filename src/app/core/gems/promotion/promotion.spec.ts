@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { SharedComponentsModule } from '../../shared-components.module';
 import { TranslateProvider } from '../../ui/translate.provider';
@@ -22,7 +21,6 @@ describe('promotions', () => {
       TestBed.configureTestingModule({
         imports: [SharedComponentsModule],
         providers: [
-          provideTranslateService(),
           provideStub(TranslateProvider, { getLanguage: () => language }),
           provideStub(NavController, { navigateRoot }),
           provideStub(PopoverController, { dismiss }),

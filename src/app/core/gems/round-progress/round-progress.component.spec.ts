@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
 import { PopoverController } from '../../ui/kit/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { LevelRewardService } from '../level-reward.service';
 import { SharedComponentsModule } from '../../shared-components.module';
@@ -42,7 +41,7 @@ describe('level ring and level popover', () => {
     create = vi.fn(async () => ({ present }));
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [provideTranslateService(), provideStub(LevelRewardService, service), provideStub(PopoverController, { create })],
+      providers: [provideStub(LevelRewardService, service), provideStub(PopoverController, { create })],
     });
   });
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '../../ui/kit/ion-button';
 import { IonContent } from '../../ui/kit/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../ui/translate.pipe';
 
 import { LoaderPage } from './loader.page';
 

@@ -2,7 +2,6 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { GemBalanceService } from '../../gems/gem-balance.service';
 import { PreloaderService } from '../../reading/preloader.service';
@@ -33,7 +32,6 @@ describe('LoaderPage', () => {
     TestBed.configureTestingModule({
       imports: [LoaderPageModule],
       providers: [
-        provideTranslateService(),
         provideStub(MenuController, { enable }),
         provideStub(GemBalanceService, { loadGemsFromDB }),
         provideStub(PreloaderService, { preloadAsset }),

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/kit/menu-controller';
 import { PopoverController } from '../../ui/kit/popover-controller';
 import { AlertController } from '../../ui/kit/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { SideMenuComponent } from './side-menu.component';
@@ -70,7 +69,6 @@ describe('SideMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', children: [] }]),
-        provideTranslateService(),
         provideStub(AuthService, auth),
         provideStub(DailyRewardService, reward),
         provideStub(LevelRewardService, level),

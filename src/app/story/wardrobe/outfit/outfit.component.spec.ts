@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed, fakeAsync, flush, tick } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { OutfitOption } from '../../../core/models/protagonist-option';
 import { WardrobePageModule } from '../wardrobe-page.module';
@@ -15,7 +14,7 @@ describe('OutfitComponent', () => {
   const q = (sel: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(sel)!;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [WardrobePageModule], providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ imports: [WardrobePageModule] });
     fixture = TestBed.createComponent(OutfitComponent);
     fixture.componentRef.setInput('outfitList', outfits);
     fixture.detectChanges();
