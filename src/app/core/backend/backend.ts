@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 
 import { Environment } from '../../../environments/environment.model';
+import { IdleCode } from '../platform/code-on-demand';
 import { AuthPort, BackendAdapter, DocumentStore, FileStore } from './backend.types';
 
 /**
@@ -40,7 +41,7 @@ export class Backend implements BackendAdapter {
   }
 }
 
-async function loadBackend(env: Environment): Promise<BackendAdapter> {
+async function loadBackend(env: Environment, idle: IdleCode): Promise<BackendAdapter> {
   if (env.firebase) {
     const { createFirebaseAdapter } = await import('./firebase/firebase-adapter');
     return createFirebaseAdapter(env.firebase);
@@ -48,6 +49,8 @@ async function loadBackend(env: Environment): Promise<BackendAdapter> {
   const { createLocalAdapter } = await import('./local/local-adapter');
   // The developer reads the embedded backend's mails through quillmereOutbox() in a development build.
   const local = await createLocalAdapter({ exposeOutbox: !env.production, samplePolls: true });
+  // Documents and signing in come in code of their own: fetched in the background once the first page shows.
+  idle.lazy(() => local.preload());
   exposeForBrowserTests(local);
   return local;
 }
@@ -73,6 +76,7 @@ function exposeForBrowserTests(adapter: BackendAdapter): void {
 export function provideBackend(env: Environment): EnvironmentProviders {
   return provideAppInitializer(async () => {
     const backend = inject(Backend);
-    backend.use(await loadBackend(env));
+    const idle = inject(IdleCode);
+    backend.use(await loadBackend(env, idle));
   });
 }

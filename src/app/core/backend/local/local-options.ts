@@ -17,4 +17,6 @@ export interface LocalAdapterOptions {
   samplePolls?: boolean;
   /** PBKDF2 rounds for new password hashes. */
   passwordIterations?: number;
+  /** Fetches the code of the parts left out of the start (tests stand in a fetch that fails). */
+  loadParts?: () => Promise<typeof import('./local-parts')>;
 }

@@ -6,7 +6,7 @@ export interface PasswordHash {
   hash: string;
 }
 
-export const DEFAULT_ITERATIONS = 100_000;
+const DEFAULT_ITERATIONS = 100_000;
 
 function toBase64(bytes: Uint8Array): string {
   let s = '';
