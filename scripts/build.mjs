@@ -73,38 +73,23 @@ export function firstPageChunks(stats, { hosted }) {
 }
 
 /**
- * The start bundle is fetched at once (a module preload link) but run only once the host page has
- * painted its splash: a script tag of the bundle would run it as soon as it has arrived, before the
- * browser's first paint, so that a phone shows nothing until the whole bundle is downloaded and has
- * run. It starts when the splash's first contentful paint is reported, or after the first frame
- * where the browser does not report paints, and at the latest once the page has loaded. A page that
- * opens hidden has nothing to paint and starts at once.
+ * The start bundle is fetched at once (a module preload link) but run only after the browser's first
+ * frame, which paints the host page's splash: a script tag of the bundle would run it as soon as it
+ * has arrived, before the first paint, so that a slow phone shows nothing until the bundle has run.
+ * A page that opens hidden has no frame to wait for and starts at once.
  */
 function startAfterFirstPaint(html, indexFile) {
   const tag = /<script src="([^"]+)" type="module"><\/script>/.exec(html);
   if (!tag) throw new Error(`${indexFile} has no start bundle script`);
   const script = `(function () {
-  var started = false;
   function go() {
-    if (started) return;
-    started = true;
     var s = document.createElement('script');
     s.type = 'module';
     s.src = ${JSON.stringify(tag[1])};
     document.body.appendChild(s);
   }
-  function afterFrame() {
-    requestAnimationFrame(function () { setTimeout(go); });
-  }
-  if (document.visibilityState === 'hidden') return go();
-  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (types.indexOf('paint') < 0) return afterFrame();
-  new PerformanceObserver(function (list, observer) {
-    if (!list.getEntriesByName('first-contentful-paint').length) return;
-    observer.disconnect();
-    setTimeout(go);
-  }).observe({ type: 'paint', buffered: true });
-  addEventListener('load', afterFrame);
+  if (document.visibilityState === 'hidden') go();
+  else requestAnimationFrame(function () { setTimeout(go); });
 })();`.replace(/\n\s*/g, ' ');
   return html.replace(tag[0], `<link rel="modulepreload" href="${tag[1]}"><script>${script}</script>`);
 }
