@@ -4,10 +4,10 @@
 // Then index.html is given a module preload link for each chunk that the first page needs (see
 // firstPageChunks), so that the browser fetches them beside the start bundle instead of one round trip
 // after another as each chunk's imports are found; the start bundle itself runs after the first paint
-// (see startAfterFirstPaint).
+// (see startAfterFirstPaint) and is compiled while it streams in (see compileWhileFetched).
 // Usage: node scripts/build.mjs [ng build options], e.g. --configuration emulators
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 export const buildEnv = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
@@ -76,7 +76,8 @@ export function firstPageChunks(stats, { hosted }) {
  * The start bundle is fetched at once (a module preload link) but run only after the browser's first
  * frame, which paints the host page's splash: a script tag of the bundle would run it as soon as it
  * has arrived, before the first paint, so that a slow phone shows nothing until the bundle has run.
- * A page that opens hidden has no frame to wait for and starts at once.
+ * A page that opens hidden has no frame to wait for and starts at once. Gives the page and the start
+ * bundle's path.
  */
 function startAfterFirstPaint(html, indexFile) {
   const tag = /<script src="([^"]+)" type="module"><\/script>/.exec(html);
@@ -91,12 +92,31 @@ function startAfterFirstPaint(html, indexFile) {
   if (document.visibilityState === 'hidden') go();
   else requestAnimationFrame(function () { setTimeout(go); });
 })();`.replace(/\n\s*/g, ' ');
-  return html.replace(tag[0], `<link rel="modulepreload" href="${tag[1]}"><script>${script}</script>`);
+  return { html: html.replace(tag[0], `<link rel="modulepreload" href="${tag[1]}"><script>${script}</script>`), startBundle: tag[1] };
 }
 
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly every function of the start bundle runs during the start. Marked with this comment at its
+ * top, the bundle is compiled whole on a background thread while it streams in; unmarked, each
+ * function was compiled on the main thread when first called, which made the task that draws the
+ * first page about twice as long. A source map built beside the bundle moves down by the added line.
+ */
+function compileWhileFetched(out, name) {
+  const file = join(out, name);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  writeFileSync(file, EAGER_COMPILE_HINT + code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
+}
 /**
  * Adds a module preload link per chunk to the built index.html, after its scripts (the start bundle
- * first), and lets the start bundle run after the first paint.
+ * first), lets the start bundle run after the first paint and marks it to be compiled while fetched.
  */
 function preloadFirstPage(args) {
   const { out, hostedSettings } = buildTarget(optionOf(args, '--configuration'));
@@ -111,7 +131,8 @@ function preloadFirstPage(args) {
     .map((name) => `<link rel="modulepreload" href="${href(name)}">`)
     .join('');
   const indexFile = join(out, 'index.html');
-  const html = startAfterFirstPaint(readFileSync(indexFile, 'utf8'), indexFile);
+  const { html, startBundle } = startAfterFirstPaint(readFileSync(indexFile, 'utf8'), indexFile);
+  compileWhileFetched(out, startBundle);
   const at = html.lastIndexOf('</body>');
   if (at < 0) throw new Error(`${indexFile} has no body`);
   writeFileSync(indexFile, html.slice(0, at) + links + html.slice(at));
